@@ -1,0 +1,5 @@
+// Placeholder until the request contract lands: accepts every body.
+function checkRequest() {
+  return null;
+}
+module.exports = { checkRequest };
