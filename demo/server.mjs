@@ -1,0 +1,209 @@
+// The demo server: serves the web build and answers the app's server API from sample data.
+//
+// Every API route comes from a module in demo/api (default export: { [path]: (body, ctx) => envelope }).
+// Sample data is every JSON file in demo/fixtures; handlers work on a deep copy that /demo/reset renews.
+// Each request body is checked against demo/contract first, so a wrong field name or type shows up
+// as a failure envelope and a log line instead of passing quietly.
+import { randomBytes } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+const demoDir = path.dirname(fileURLToPath(import.meta.url));
+const repoRoot = path.dirname(demoDir);
+const { checkRequest } = createRequire(import.meta.url)('./contract/index.js');
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+const KEPT_REQUESTS = 100;
+
+function loadFixtures(dir) {
+  const data = {};
+  if (!existsSync(dir)) {
+    return data;
+  }
+  for (const file of readdirSync(dir).filter(name => name.endsWith('.json'))) {
+    data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+  }
+  return data;
+}
+
+async function loadHandlers(dir) {
+  const handlers = {};
+  if (!existsSync(dir)) {
+    return handlers;
+  }
+  for (const file of readdirSync(dir)
+    .filter(name => name.endsWith('.mjs'))
+    .sort()) {
+    const routes = (await import(pathToFileURL(path.join(dir, file)).href)).default ?? {};
+    for (const [route, handler] of Object.entries(routes)) {
+      if (handlers[route]) {
+        throw new Error(`demo/api: ${route} is answered by two modules (${file})`);
+      }
+      handlers[route] = handler;
+    }
+  }
+  return handlers;
+}
+
+function failure(msg) {
+  return { status: 1, msg, data: null };
+}
+
+/**
+ * Starts the demo server on loopback. Resolves with its address, the list of contract violations it
+ * has seen, and `close()`.
+ */
+export async function startServer({
+  port = 0,
+  host = '127.0.0.1',
+  webRoot = 'dist/web',
+  quiet = false,
+  apiDir = path.join(demoDir, 'api'),
+  fixturesDir = path.join(demoDir, 'fixtures'),
+} = {}) {
+  if (!LOOPBACK.has(host)) {
+    throw new Error(`the demo server binds to loopback only, not ${host}`);
+  }
+  const log = quiet ? () => {} : line => process.stderr.write(`${line}\n`);
+  const fixtures = loadFixtures(fixturesDir);
+  const handlers = await loadHandlers(apiDir);
+
+  const sessions = new Map(); // token -> refreshToken
+  const violations = [];
+  let lastRequests = [];
+  let state = structuredClone(fixtures);
+  let scenario = 'default';
+
+  const recordViolation = (route, message) => {
+    violations.push({ path: route, message });
+    log(`contract violation ${route}: ${message}`);
+  };
+
+  const app = Fastify({ logger: false });
+  // The app sends the JSON text of the request record; read every body as text and parse it here so
+  // that a body that is not JSON becomes a failure envelope rather than Fastify's own 400.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  const bearerToken = request => {
+    const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
+    return match && sessions.has(match[1]) ? match[1] : null;
+  };
+
+  app.post('/demo/session', async () => {
+    const token = randomBytes(24).toString('hex');
+    const refreshToken = randomBytes(24).toString('hex');
+    sessions.set(token, refreshToken);
+    return { token, refreshToken };
+  });
+
+  app.post('/demo/logout', async (request, reply) => {
+    const token = bearerToken(request);
+    if (!token) {
+      return reply.code(401).send(failure('未登录'));
+    }
+    sessions.delete(token);
+    return { status: 0, msg: '', data: null };
+  });
+
+  // Test controls. A reset renews the sample data, the scenario and the request log; sessions and the
+  // violations stay, so a run can still be failed at its end for a violation seen before a reset.
+  app.post('/demo/reset', async () => {
+    state = structuredClone(fixtures);
+    scenario = 'default';
+    lastRequests = [];
+    return { scenario };
+  });
+
+  app.post('/demo/scenario', async (request, reply) => {
+    let name;
+    try {
+      name = JSON.parse(request.body || '{}').name;
+    } catch {
+      name = undefined;
+    }
+    if (typeof name !== 'string' || name === '') {
+      return reply.code(400).send({ error: 'expected {"name": "<scenario>"}' });
+    }
+    scenario = name;
+    return { scenario };
+  });
+
+  app.get('/demo/violations', async () => violations);
+  app.get('/demo/last-requests', async () => lastRequests);
+
+  app.post('/api/*', async (request, reply) => {
+    const route = request.url.split('?')[0];
+    const token = bearerToken(request);
+    lastRequests.push({ path: route, authorized: token !== null });
+    lastRequests = lastRequests.slice(-KEPT_REQUESTS);
+    if (!token) {
+      return reply.code(401).send(failure('未登录'));
+    }
+
+    let body;
+    try {
+      body = request.body ? JSON.parse(request.body) : undefined;
+    } catch {
+      recordViolation(route, '请求体不是 JSON');
+      return failure('请求不符合接口约定: 请求体不是 JSON');
+    }
+    const problem = checkRequest(route, body);
+    if (problem) {
+      recordViolation(route, problem);
+      return failure(`请求不符合接口约定: ${problem}`);
+    }
+
+    if (scenario === 'fail-requests') {
+      return reply.code(500).send(failure('服务器繁忙'));
+    }
+
+    const handler = handlers[route];
+    if (!handler) {
+      recordViolation(route, '未知接口');
+      return failure(`未知接口 ${route}`);
+    }
+    try {
+      const envelope = await handler(body, { state, scenario, token });
+      if (envelope === undefined || envelope === null) {
+        throw new Error('no reply');
+      }
+      return envelope;
+    } catch (error) {
+      log(`handler error ${route}: ${error instanceof Error ? error.stack : String(error)}`);
+      return failure(`服务器出错: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });
+
+  const staticRoot = path.resolve(repoRoot, webRoot);
+  if (existsSync(path.join(staticRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: staticRoot });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.code(503).type('text/plain; charset=utf-8').send('No web build found: run npm run build:web'),
+    );
+  }
+
+  await app.listen({ port, host });
+  const { port: boundPort } = app.server.address();
+  const urlHost = host === '::1' ? '[::1]' : host;
+  return {
+    url: `http://${urlHost}:${boundPort}`,
+    port: boundPort,
+    violations,
+    close: () => app.close(),
+  };
+}
+
+const runDirectly = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (runDirectly) {
+  const server = await startServer({ port: Number(process.env.PORT ?? 8080) });
+  process.stdout.write(`kelo demo: ${server.url}\n`);
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
