@@ -1,0 +1,54 @@
+import React from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { AppColors } from '../theme';
+import type { RootStackParamList } from './routes';
+import MainTabs from './MainTabs';
+import PlaceholderPage from './PlaceholderPage';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Reaches the navigator from outside a screen (the app's tests walk the stack through it). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Every screen draws its own bar; only the two plain screens below use the navigator's header.
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerStyle: { backgroundColor: AppColors.mainColor },
+  headerTintColor: AppColors.whiteColor,
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const shownHeader = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title });
+
+export default function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        <Stack.Screen name="Home" component={MainTabs} />
+        <Stack.Screen name="JobSearch" component={PlaceholderPage} />
+        <Stack.Screen name="ChoosePlace" component={PlaceholderPage} />
+        <Stack.Screen name="ChooseCity" component={PlaceholderPage} />
+        <Stack.Screen name="EducationExperience" component={PlaceholderPage} />
+        <Stack.Screen name="JobExperience" component={PlaceholderPage} />
+        <Stack.Screen name="MyResume" component={PlaceholderPage} />
+        <Stack.Screen name="RealNameAuth" component={PlaceholderPage} />
+        <Stack.Screen name="EmploymentRecord" component={PlaceholderPage} />
+        <Stack.Screen name="EmploymentDetail" component={PlaceholderPage} />
+        <Stack.Screen name="职位详情" component={PlaceholderPage} />
+        <Stack.Screen name="公司主页" component={PlaceholderPage} />
+        <Stack.Screen name="公司评价" component={PlaceholderPage} />
+        <Stack.Screen name="查看大图" component={PlaceholderPage} />
+        <Stack.Screen name="ExpectedJob" component={PlaceholderPage} />
+        <Stack.Screen name="报名成功" component={PlaceholderPage} options={shownHeader('报名成功')} />
+        <Stack.Screen name="设置" component={PlaceholderPage} options={shownHeader('设置')} />
+        <Stack.Screen name="JSWebView" component={PlaceholderPage} />
+        <Stack.Screen name="完善个人信息" component={PlaceholderPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,15 @@
+import { Dimensions, Platform } from 'react-native';
+
+/** The tall screens with a notch or home indicator, which need a taller tab bar. */
+export function computeIsNotchedScreen(os: string, width: number, height: number): boolean {
+  const is = (w: number, h: number) => (width === w && height === h) || (width === h && height === w);
+  return (os === 'ios' && is(375, 812)) || is(414, 896);
+}
+
+const windowSize = Dimensions.get('window');
+
+export const isNotchedScreen: boolean = computeIsNotchedScreen(
+  Platform.OS,
+  windowSize.width,
+  windowSize.height,
+);
