@@ -130,6 +130,8 @@ function makeCanvas(w, h) {
   return { d, toRGBA };
 }
 
+// PNG chunks carry a CRC-32, which is bit arithmetic by definition.
+/* eslint-disable no-bitwise */
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -140,6 +142,7 @@ function crc32(buf) {
   for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
+/* eslint-enable no-bitwise */
 function chunk(type, data) {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
