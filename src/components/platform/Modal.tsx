@@ -1,0 +1,156 @@
+import React, { type ReactNode, useEffect, useRef } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { ToastLayer, useToastMasked } from './Toast';
+
+const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
+const SLIDE_MS = 250;
+// The web has no native animation module; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
+function noop() {}
+
+/** A modal's own content plus the toast layer above it, so toasts show (and mask) over an open modal. */
+function ModalFrame({ children }: { children: ReactNode }) {
+  const masked = useToastMasked();
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, { pointerEvents: masked ? 'none' : 'auto' }]}>{children}</View>
+      <ToastLayer kind="modal" />
+    </View>
+  );
+}
+
+export type TransparentModalProps = {
+  visible: boolean;
+  animationType?: 'none' | 'fade';
+  /** The close request: Android back, Escape on the web, and a tap outside the content with `maskClosable`. */
+  onRequestClose?: () => void;
+  maskClosable?: boolean;
+  children?: ReactNode;
+  /** testID of the modal; the dimmed area outside the content is `<testID>-backdrop`. */
+  testID?: string;
+};
+
+/**
+ * A see-through modal over the whole window: a dimmed backdrop with the content centred on it. It never
+ * hides itself; the holder closes it by changing `visible`.
+ */
+export function TransparentModal({
+  visible,
+  animationType = 'none',
+  onRequestClose,
+  maskClosable = false,
+  children,
+  testID = 'transparent-modal',
+}: TransparentModalProps) {
+  if (!visible) {
+    return null;
+  }
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={animationType}
+      onRequestClose={onRequestClose ?? noop}
+      statusBarTranslucent
+      testID={testID}
+    >
+      <ModalFrame>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={maskClosable ? onRequestClose : undefined}
+        />
+        <View style={[styles.centred, { pointerEvents: 'box-none' }]}>{children}</View>
+      </ModalFrame>
+    </Modal>
+  );
+}
+
+export type PopupModalProps = {
+  visible: boolean;
+  /** The close request: a tap on the backdrop (with `maskClosable`), Android back, Escape on the web. */
+  onClose?: () => void;
+  maskClosable?: boolean;
+  children?: ReactNode;
+  /** testID of the modal; the backdrop is `<testID>-backdrop`, the sliding sheet `<testID>-sheet`. */
+  testID?: string;
+};
+
+/** A sheet that slides up from the bottom over a dimmed backdrop. The holder closes it through `visible`. */
+export function PopupModal(props: PopupModalProps) {
+  if (!props.visible) {
+    return null;
+  }
+  return <OpenPopup {...props} />;
+}
+
+function OpenPopup({ onClose, maskClosable = true, children, testID = 'popup-modal' }: PopupModalProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  // Until the sheet has been measured it waits below the window's bottom edge.
+  const offset = useRef(new Animated.Value(windowHeight)).current;
+  const dim = useRef(new Animated.Value(0)).current;
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => () => animation.current?.stop(), []);
+
+  const onSheetLayout = (event: LayoutChangeEvent) => {
+    if (animation.current) {
+      return;
+    }
+    offset.setValue(event.nativeEvent.layout.height);
+    animation.current = Animated.parallel([
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }),
+      Animated.timing(dim, { toValue: 1, duration: SLIDE_MS, useNativeDriver }),
+    ]);
+    animation.current.start();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose ?? noop}
+      statusBarTranslucent
+      testID={testID}
+    >
+      <ModalFrame>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]}>
+          <Pressable
+            testID={`${testID}-backdrop`}
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={maskClosable ? onClose : undefined}
+          />
+        </Animated.View>
+        <View style={[styles.bottom, { pointerEvents: 'box-none' }]}>
+          <Animated.View
+            testID={`${testID}-sheet`}
+            onLayout={onSheetLayout}
+            style={{ transform: [{ translateY: offset }] }}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </ModalFrame>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: BACKDROP_COLOR },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,3 @@
+export { Toast, type ToastConfig, type ToastKind } from './Toast';
+export { Portal, UIProvider } from './Portal';
+export { PopupModal, TransparentModal, type PopupModalProps, type TransparentModalProps } from './Modal';
