@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import AppRoot from './AppRoot';
 import { navigationRef } from './AppNavigator';
@@ -10,17 +11,21 @@ describe('navigation frame', () => {
   it('starts on the home tab and switches tabs and their icons on a tap', async () => {
     render(<AppRoot />);
     expect(await screen.findByTestId('placeholder-首页')).toBeTruthy();
-    expect(screen.getByText('首页')).toBeTruthy();
-    expect(screen.getByText('岗位')).toBeTruthy();
-    expect(screen.getByText('我的')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-home')).getByText('首页')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-positions')).getByText('岗位')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-mine')).getByText('我的')).toBeTruthy();
 
-    const homeFocused = icon('home');
-    const positionsNormal = icon('positions');
+    expect(icon('home')).toEqual(require('../images/ic_home_home_green_normal.png'));
+    expect(icon('positions')).toEqual(require('../images/ic_home_post_gray_normal.png'));
+    // The test window (750 x 1334) is not a tall screen.
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).height).toBe(54);
+
     fireEvent.press(screen.getByTestId('tab-positions'));
 
     expect(await screen.findByTestId('placeholder-岗位')).toBeTruthy();
-    expect(icon('home')).not.toEqual(homeFocused);
-    expect(icon('positions')).not.toEqual(positionsNormal);
+    expect(icon('home')).toEqual(require('../images/ic_home_home_gray_normal.png'));
+    expect(icon('positions')).toEqual(require('../images/ic_home_post_green_normal.png'));
+    expect(icon('mine')).toEqual(require('../images/ic_home_me_gray_normal.png'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('岗位');
   });
 
@@ -30,7 +35,7 @@ describe('navigation frame', () => {
 
     act(() => navigationRef.dispatch(StackActions.push('职位详情', { post: { positionId: 1 } })));
     act(() => navigationRef.dispatch(StackActions.push('职位详情', { post: { positionId: 2 } })));
-    expect(await screen.findAllByTestId('placeholder-职位详情')).toHaveLength(2);
+    expect(screen.getAllByTestId('placeholder-职位详情', { includeHiddenElements: true })).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: { positionId: 2 } });
 
     act(() => navigationRef.goBack());

@@ -1,6 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { AppColors } from '../theme';
 import type { MainTabParamList } from './routes';
 import { isNotchedScreen } from './isNotchedScreen';
 import PlaceholderPage from './PlaceholderPage';
@@ -9,7 +14,9 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type TabName = keyof MainTabParamList;
 
-const tabIcons: Record<TabName, { id: string; focused: ImageSourcePropType; normal: ImageSourcePropType }> = {
+const ICON_SIZE = 24;
+
+const tabs: Record<TabName, { id: string; focused: ImageSourcePropType; normal: ImageSourcePropType }> = {
   首页: {
     id: 'home',
     focused: require('../images/ic_home_home_green_normal.png'),
@@ -27,40 +34,69 @@ const tabIcons: Record<TabName, { id: string; focused: ImageSourcePropType; norm
   },
 };
 
-function tabOptions(name: TabName): BottomTabNavigationOptions {
-  const icon = tabIcons[name];
-  return {
-    tabBarButtonTestID: `tab-${icon.id}`,
-    tabBarIcon: ({ focused, size }) => (
-      <Image
-        testID={`tab-icon-${icon.id}`}
-        source={focused ? icon.focused : icon.normal}
-        style={{ width: size, height: size }}
-      />
-    ),
-  };
+/**
+ * Our own tab bar: the focused tab shows its green picture and the others their gray one (the pictures
+ * are not tinted), with the label tinted to match.
+ */
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const name = route.name as TabName;
+        const tab = tabs[name];
+        const focused = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params);
+          }
+        };
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${tab.id}`}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            onPress={onPress}
+            style={styles.item}
+          >
+            <Image
+              testID={`tab-icon-${tab.id}`}
+              source={focused ? tab.focused : tab.normal}
+              style={styles.icon}
+            />
+            <Text style={[styles.label, { color: focused ? 'green' : 'gray' }]}>{name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: 'green',
-  tabBarInactiveTintColor: 'gray',
-  tabBarStyle: { height: isNotchedScreen ? 80 : 54 },
-  tabBarItemStyle: StyleSheet.flatten({
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingTop: 2,
-    paddingBottom: 6,
-  }),
-};
+const screenOptions: BottomTabNavigationOptions = { headerShown: false };
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The bottom-tab frame under the stack's first route. */
 export default function MainTabs() {
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name="首页" component={PlaceholderPage} options={tabOptions('首页')} />
-      <Tab.Screen name="岗位" component={PlaceholderPage} options={tabOptions('岗位')} />
-      <Tab.Screen name="我的" component={PlaceholderPage} options={tabOptions('我的')} />
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+      <Tab.Screen name="首页" component={PlaceholderPage} />
+      <Tab.Screen name="岗位" component={PlaceholderPage} />
+      <Tab.Screen name="我的" component={PlaceholderPage} />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: isNotchedScreen ? 80 : 54,
+    backgroundColor: AppColors.whiteBg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.grayBorder,
+  },
+  item: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingTop: 2, paddingBottom: 6 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  label: { fontSize: 10, marginTop: 2 },
+});

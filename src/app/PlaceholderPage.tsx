@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 /**
  * Stands for a screen that is not built yet: it shows its route name so the frame can be walked
  * through end to end. Each one is replaced by the real screen as it arrives.
  */
-export default function PlaceholderPage() {
-  const route = useRoute();
+export default function PlaceholderPage({ route }: { route: { name: string } }) {
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       <Text style={styles.text}>{route.name}</Text>
