@@ -26,5 +26,7 @@ export default defineConfig({
   build: {
     outDir: '../dist/web',
     emptyOutDir: true,
+    // Pictures stay files with their names, so the browser caches them and a page shows which one it uses.
+    assetsInlineLimit: 0,
   },
 });
