@@ -13,6 +13,11 @@ module.exports = {
       parserOptions: { sourceType: 'module', ecmaVersion: 2022, requireConfigFile: false },
     },
     {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      env: { node: true, es2022: true },
+    },
+    {
       files: ['*.web.ts', '*.web.tsx', 'web/**'],
       env: { browser: true },
     },
