@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ToastLayer, useToastMasked } from './Toast';
+import { touchStyles } from './touchStyles';
 
 const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
 const SLIDE_MS = 250;
@@ -23,7 +24,7 @@ function ModalFrame({ children }: { children: ReactNode }) {
   const masked = useToastMasked();
   return (
     <View style={styles.fill}>
-      <View style={[styles.fill, { pointerEvents: masked ? 'none' : 'auto' }]}>{children}</View>
+      <View style={[styles.fill, masked ? touchStyles.none : touchStyles.auto]}>{children}</View>
       <ToastLayer kind="modal" />
     </View>
   );
@@ -68,10 +69,11 @@ export function TransparentModal({
         <Pressable
           testID={`${testID}-backdrop`}
           accessible={false}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          tabIndex={-1}
+          style={[StyleSheet.absoluteFill, styles.backdrop, styles.backdropPress]}
           onPress={maskClosable ? onRequestClose : undefined}
         />
-        <View style={[styles.centred, { pointerEvents: 'box-none' }]}>{children}</View>
+        <View style={[styles.centred, touchStyles.boxNone]}>{children}</View>
       </ModalFrame>
     </Modal>
   );
@@ -130,11 +132,12 @@ function OpenPopup({ onClose, maskClosable = true, children, testID = 'popup-mod
           <Pressable
             testID={`${testID}-backdrop`}
             accessible={false}
-            style={StyleSheet.absoluteFill}
+            tabIndex={-1}
+            style={[StyleSheet.absoluteFill, styles.backdropPress]}
             onPress={maskClosable ? onClose : undefined}
           />
         </Animated.View>
-        <View style={[styles.bottom, { pointerEvents: 'box-none' }]}>
+        <View style={[styles.bottom, touchStyles.boxNone]}>
           <Animated.View
             testID={`${testID}-sheet`}
             onLayout={onSheetLayout}
@@ -151,6 +154,8 @@ function OpenPopup({ onClose, maskClosable = true, children, testID = 'popup-mod
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: BACKDROP_COLOR },
+  // The web focuses the first element of an opened modal; the backdrop needs no focus ring.
+  backdropPress: { outlineColor: 'transparent', outlineWidth: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ToastLayer, useToastMasked } from './Toast';
+import { touchStyles } from './touchStyles';
 
 type PortalEntry = { key: number; node: ReactNode };
 
@@ -50,9 +51,9 @@ export function UIProvider({ children }: { children?: ReactNode }) {
   const masked = useToastMasked();
   return (
     <View style={styles.fill}>
-      <View style={[styles.fill, { pointerEvents: masked ? 'none' : 'auto' }]}>
+      <View style={[styles.fill, masked ? touchStyles.none : touchStyles.auto]}>
         {children}
-        <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+        <View style={[StyleSheet.absoluteFill, touchStyles.boxNone]}>
           {entries.map(entry => (
             <React.Fragment key={entry.key}>{entry.node}</React.Fragment>
           ))}

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { touchStyles } from './touchStyles';
 
 /** App-wide toast settings. `duration` is in seconds. */
 export type ToastConfig = { duration: number; mask: boolean };
@@ -185,11 +186,11 @@ export function ToastLayer({ kind }: { kind: LayerKind }) {
   // Newest first, so the latest toast sits at the top of the stack.
   const shown = [...toasts].reverse();
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: masked ? 'auto' : 'box-none' }]}>
+    <View style={[StyleSheet.absoluteFill, masked ? touchStyles.auto : touchStyles.boxNone]}>
       {masked ? (
         <View testID="toast-mask" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
       ) : null}
-      <View style={[StyleSheet.absoluteFill, styles.stack, { pointerEvents: 'none' }]}>
+      <View style={[StyleSheet.absoluteFill, styles.stack, touchStyles.none]}>
         {shown.map(toast => (
           <ToastView key={toast.key} kind={toast.kind} content={toast.content} />
         ))}
