@@ -196,3 +196,17 @@ describe('fakeHost other operations', () => {
     expect(() => fakeHost.verify()).toThrow(/no upload handler/);
   });
 });
+
+describe('fakeHost.flush', () => {
+  it('delivers ready replies, also those of requests made from a reply', async () => {
+    fakeHost.on(PATH, { status: 0 });
+    const replies: unknown[] = [];
+    HostInterface.requestApi('POST', PATH, '{}', first => {
+      replies.push(first);
+      HostInterface.requestApi('POST', PATH, '{}', second => replies.push(second));
+    });
+    await fakeHost.flush();
+    expect(replies).toEqual(['{"status":0}', '{"status":0}']);
+    expect(fakeHost.pendingReplies).toBe(0);
+  });
+});

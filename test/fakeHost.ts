@@ -17,7 +17,8 @@
  * Replies (requestApi, uploadImageHandle) arrive on a resolved promise by default; `delayReplies(ms)`
  * makes them arrive on a timer instead (advance fake timers to deliver). The other callbacks (cache,
  * position, token, status bar) always arrive on a resolved promise. Deliveries left over from an
- * earlier test are dropped.
+ * earlier test are dropped. `await fakeHost.flush()` lets all ready replies arrive inside act; RNTL's
+ * `findBy…`/`waitFor` work as well, with real or fake timers.
  */
 import type {
   CropSize,
@@ -91,6 +92,9 @@ export const DEFAULT_TOKENS: Required<HostTokens> = {
   token: 'fake-token',
   refreshToken: 'fake-refresh-token',
 };
+
+/** Promise turns that `flush()` waits: enough for a few requests that follow one another. */
+const FLUSH_ROUNDS = 50;
 
 export interface Deferred<T> {
   promise: Promise<T>;
@@ -232,6 +236,20 @@ export class FakeHost implements HostInterfaceModule {
   /** Requests and uploads whose reply has not been delivered yet (held handlers included). */
   get pendingReplies(): number {
     return this.inFlight;
+  }
+
+  /**
+   * Lets every reply and callback that is ready arrive (also the ones that the app's reactions ask
+   * for in turn), inside React's act. Held replies and `delayReplies` timers are not forced.
+   */
+  async flush(): Promise<void> {
+    const { act } =
+      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    await act(async () => {
+      for (let round = 0; round < FLUSH_ROUNDS; round += 1) {
+        await Promise.resolve();
+      }
+    });
   }
 
   // ---- lifecycle (test/setup.ts) --------------------------------------------------------------
