@@ -1,0 +1,287 @@
+// npm run bench: how the home tab's first screen compares with the bare stack it is built on.
+//
+// 1. Builds the web app (the shipped Vite config) and the baseline page (bench/baseline.tsx: the same
+//    stack rendering one screen with ten static rows) into .bench/site, the baseline under baseline/.
+// 2. Serves both from one demo server in this process, so the app gets its API from the sample data.
+// 3. Loads each page in headless Chromium, alternately, RUNS times each after one warm-up load, each
+//    load in a fresh browser context (empty cache and storage), and takes the time from navigation
+//    start to the first position row being visible.
+// 4. Loads the app once more with a render probe, scrolls the home list to its end and counts how many
+//    row components render while page 2 is appended.
+// Prints the medians and their ratio, the gzip size of each page's JavaScript and the row count, each
+// against its target. Exits non-zero only when something could not be measured.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startServer } from '../demo/server.mjs';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const site = path.join(root, '.bench', 'site');
+const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+
+const RUNS = 12;
+const ROW_SELECTOR = '[data-testid^="home-position-"]';
+const TIMEOUT_MS = 20000;
+const TARGETS = { firstRowRatio: 1.3, gzipRatio: 1.6, rowsOnAppend: 10 };
+
+function build(label, args) {
+  console.log(`bench: building ${label}`);
+  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'error', ...args], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) {
+    throw new Error(`the ${label} build failed (exit ${result.status ?? result.signal})`);
+  }
+}
+
+function findChromium() {
+  const candidates = [process.env.CHROME_PATH].filter(Boolean);
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    candidates.push(path.join(dir, 'chromium'), path.join(dir, 'chromium-browser'));
+  }
+  for (const file of candidates) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROME_PATH");
+}
+
+/** Gzip size (level 9) of every JavaScript file directly in `dir`. */
+function gzipOfScripts(dir) {
+  const files = readdirSync(dir).filter(name => name.endsWith('.js'));
+  if (files.length === 0) {
+    throw new Error(`no JavaScript in ${dir}`);
+  }
+  return files.reduce(
+    (sum, name) => sum + gzipSync(readFileSync(path.join(dir, name)), { level: 9 }).length,
+    0,
+  );
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// Runs in the page before its own scripts: notes when the first row is in the window (milliseconds
+// since navigation start) and how many row nodes were added to the document.
+function watchRows(selector) {
+  const bench = { firstRow: null, rowsMounted: 0, rowRenders: 0 };
+  window.__bench = bench;
+  const visible = element => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top < window.innerHeight &&
+      box.bottom > 0 &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  new window.MutationObserver(records => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType === window.Node.ELEMENT_NODE) {
+          bench.rowsMounted += (node.matches(selector) ? 1 : 0) + node.querySelectorAll(selector).length;
+        }
+      }
+    }
+    if (bench.firstRow === null) {
+      const row = document.querySelector(selector);
+      if (row && visible(row)) {
+        bench.firstRow = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+// Runs in the page before its own scripts: a minimal React DevTools hook. After every commit it walks
+// the fiber tree and counts the row components (displayName "PositionRow") that ran their render in
+// that commit: React marks such a fiber with its PerformedWork flag (1), and a fiber that is the same
+// object as in the previous commit was not visited at all (its flags are old).
+function probeRowRenders() {
+  const PERFORMED_WORK = 1;
+  const MEMO = 14;
+  const SIMPLE_MEMO = 15;
+  const FUNCTION = 0;
+  const named = type => Boolean(type) && type.displayName === 'PositionRow';
+  const isRow = fiber =>
+    (fiber.tag === SIMPLE_MEMO && named(fiber.elementType)) ||
+    (fiber.tag === FUNCTION &&
+      (named(fiber.elementType) || (fiber.return?.tag === MEMO && named(fiber.return.elementType))));
+  let previous = new Set();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, fiberRoot) => {
+      const current = new Set();
+      const stack = [fiberRoot.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (isRow(fiber)) {
+          current.add(fiber);
+          // eslint-disable-next-line no-bitwise -- React keeps its fiber flags as a bit set
+          if (!previous.has(fiber) && (fiber.flags & PERFORMED_WORK) !== 0) {
+            window.__bench.rowRenders += 1;
+          }
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      previous = current;
+    },
+  };
+}
+
+async function firstRowTime(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchRows, ROW_SELECTOR);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.firstRow !== null, null, { timeout: TIMEOUT_MS });
+    return await page.evaluate(() => window.__bench.firstRow);
+  } finally {
+    await context.close();
+  }
+}
+
+async function rowsRenderedOnAppend(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchRows, ROW_SELECTOR);
+    await page.addInitScript(probeRowRenders);
+    await page.goto(url);
+    const rows = page.locator(ROW_SELECTOR);
+    await rows.first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    const before = await rows.count();
+    await page.evaluate(() => {
+      window.__bench.rowRenders = 0;
+      window.__bench.rowsMounted = 0;
+    });
+    // The list's scroll container is the nearest scrollable ancestor of a row.
+    await rows.first().evaluate(row => {
+      let node = row.parentElement;
+      while (
+        node &&
+        !(
+          node.scrollHeight > node.clientHeight &&
+          /(auto|scroll)/.test(window.getComputedStyle(node).overflowY)
+        )
+      ) {
+        node = node.parentElement;
+      }
+      if (!node) {
+        throw new Error('the home list has no scroll container');
+      }
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.waitForFunction(
+      ([selector, count]) => document.querySelectorAll(selector).length >= count,
+      [ROW_SELECTOR, before + 10],
+      { timeout: TIMEOUT_MS },
+    );
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const after = await rows.count();
+    const { rowRenders, rowsMounted } = await page.evaluate(() => window.__bench);
+    return { before, after, rowRenders, rowsMounted };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  rmSync(site, { recursive: true, force: true });
+  build('the app', ['--outDir', site, '--emptyOutDir']);
+  build('the baseline', ['-c', path.join(root, 'bench', 'vite.baseline.mts')]);
+  const gzip = {
+    app: gzipOfScripts(path.join(site, 'assets')),
+    baseline: gzipOfScripts(path.join(site, 'baseline', 'assets')),
+  };
+
+  const server = await startServer({ port: 0, webRoot: site, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const pages = { app: `${server.url}/`, baseline: `${server.url}/baseline/baseline.html` };
+    const times = { app: [], baseline: [] };
+    await firstRowTime(browser, pages.app);
+    await firstRowTime(browser, pages.baseline);
+    for (let run = 0; run < RUNS; run++) {
+      for (const name of run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app']) {
+        times[name].push(await firstRowTime(browser, pages[name]));
+      }
+    }
+    const append = await rowsRenderedOnAppend(browser, pages.app);
+
+    const first = { app: median(times.app), baseline: median(times.baseline) };
+    const firstRatio = first.app / first.baseline;
+    const gzipRatio = gzip.app / gzip.baseline;
+    const verdict = ok => (ok ? 'target met' : 'TARGET MISSED');
+    const ms = value => `${value.toFixed(1)} ms`;
+    const kb = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+    console.log('');
+    console.log(
+      `first position row visible, median of ${RUNS} loads each (alternating, fresh context per load):`,
+    );
+    console.log(`  app       ${ms(first.app)}   (all: ${times.app.map(t => t.toFixed(0)).join(' ')})`);
+    console.log(
+      `  baseline  ${ms(first.baseline)}   (all: ${times.baseline.map(t => t.toFixed(0)).join(' ')})`,
+    );
+    console.log(
+      `  ratio     ${firstRatio.toFixed(2)}x   (target <= ${TARGETS.firstRowRatio}x: ${verdict(firstRatio <= TARGETS.firstRowRatio)})`,
+    );
+    console.log('JavaScript, gzip level 9:');
+    console.log(`  app       ${kb(gzip.app)}`);
+    console.log(`  baseline  ${kb(gzip.baseline)}`);
+    console.log(
+      `  ratio     ${gzipRatio.toFixed(2)}x   (target <= ${TARGETS.gzipRatio}x: ${verdict(gzipRatio <= TARGETS.gzipRatio)})`,
+    );
+    console.log('appending page 2 to the home list:');
+    console.log(`  rows in the list       ${append.before} -> ${append.after}`);
+    console.log(
+      `  row components rendered ${append.rowRenders}   (target ${TARGETS.rowsOnAppend}: ${verdict(append.rowRenders === TARGETS.rowsOnAppend && append.after - append.before === TARGETS.rowsOnAppend)})`,
+    );
+    console.log(`  row nodes mounted       ${append.rowsMounted}`);
+    if (server.violations.length > 0) {
+      console.log(
+        `request contract violations seen by the demo server: ${JSON.stringify(server.violations)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch(error => {
+  console.error(`bench failed: ${error instanceof Error ? error.stack : String(error)}`);
+  process.exit(1);
+});
