@@ -206,4 +206,6 @@ if (runDirectly) {
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test run over an IPC channel: end with that run even when it dies without a word.
+  process.on('disconnect', stop);
 }

@@ -28,7 +28,12 @@ let child: ChildProcess;
 let base: string;
 
 function startChild(script: string): Promise<{ proc: ChildProcess; url: string }> {
-  const proc = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'pipe' });
+  // Over the IPC channel the child ends with this test run, even when the run is killed.
+  const proc = spawn(
+    process.execPath,
+    ['--input-type=module', '-e', `process.on('disconnect', () => process.exit()); ${script}`],
+    { stdio: ['pipe', 'pipe', 'pipe', 'ipc'] },
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     let err = '';

@@ -1,0 +1,230 @@
+// Helpers for the browser tests: Chromium through playwright-core, the app page, the demo server's
+// test controls, and reading what the page shows by testID (react-native-web renders it as data-testid).
+import { accessSync, constants, existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export interface Violation {
+  path: string;
+  message: string;
+}
+
+export interface RecordedRequest {
+  path: string;
+  authorized: boolean;
+}
+
+/** The demo server's address, set by globalSetup. */
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) {
+    throw new Error('E2E_BASE_URL is not set: run the browser tests with `jest -c jest.e2e.config.js`');
+  }
+  return url;
+}
+
+/** CHROME_PATH when set, else `chromium` or `chromium-browser` from PATH. */
+export function findChromium(): string {
+  const isExecutable = (file: string) => {
+    try {
+      accessSync(file, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const configured = process.env.CHROME_PATH;
+  if (configured && isExecutable(configured)) {
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (isExecutable(path.join(dir, name))) {
+        return path.join(dir, name);
+      }
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROME_PATH");
+}
+
+let browser: Browser | null = null;
+const errorsOfPage = new WeakMap<Page, string[]>();
+
+async function theBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      // Without these Chromium keeps calling hosts that this closed network refuses.
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  }
+  return browser;
+}
+
+/** Closes the browser that the helpers opened; call it from `afterAll` in every test file. */
+export async function closeBrowser(): Promise<void> {
+  const open = browser;
+  browser = null;
+  await open?.close();
+}
+
+/**
+ * Opens the app in a fresh browser context (its own storage) with a phone-sized window.
+ * `query` is appended to the address, e.g. `{ position: 'none' }` or `'lat=31.2&lng=121.4'`.
+ */
+export async function openApp(query?: string | Record<string, string>): Promise<Page> {
+  const context = await (await theBrowser()).newContext({ viewport: { width: 375, height: 812 } });
+  // Shorter than a test's own time-out, so that a missing element is reported as such.
+  context.setDefaultTimeout(10000);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  errorsOfPage.set(page, errors);
+  page.on('pageerror', error => errors.push(error.message));
+  const search = typeof query === 'string' ? query : new URLSearchParams(query ?? {}).toString();
+  await page.goto(`${baseUrl()}/${search ? `?${search.replace(/^\?/, '')}` : ''}`);
+  return page;
+}
+
+/** Uncaught errors the page has thrown since `openApp` opened it. */
+export function pageErrors(page: Page): string[] {
+  return errorsOfPage.get(page) ?? [];
+}
+
+export const byTestId = (testID: string) => `[data-testid="${testID}"]`;
+
+async function control(route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(baseUrl() + route, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`demo server ${route}: HTTP ${response.status}`);
+  }
+  return response.json();
+}
+
+/** Fresh sample data, scenario "default", empty request log. */
+export async function resetDemo(): Promise<void> {
+  await control('/demo/reset', {});
+}
+
+/** Sets the scenario that the demo server's handlers read (`ctx.scenario`); "fail-requests" makes every API call answer HTTP 500. */
+export async function setScenario(name: string): Promise<void> {
+  await control('/demo/scenario', { name });
+}
+
+export async function demoViolations(): Promise<Violation[]> {
+  return (await control('/demo/violations')) as Violation[];
+}
+
+/** The API requests the demo server received since the last reset (at most the last 100). */
+export async function lastRequests(): Promise<RecordedRequest[]> {
+  return (await control('/demo/last-requests')) as RecordedRequest[];
+}
+
+/**
+ * The testIDs that show a tab's screen: its placeholder until the real screen is built, then the
+ * screen's own id. Whoever builds a screen adds its id here.
+ */
+const screenTestIDs: Record<string, string[]> = {
+  首页: ['placeholder-首页', 'home-page'],
+  岗位: ['placeholder-岗位'],
+  我的: ['placeholder-我的'],
+};
+
+// A tab's screen that is not focused stays mounted, covered by the focused one and hidden from
+// assistive technology; "shown" means present, laid out and not inside an aria-hidden subtree.
+function anyShown(testIDs: string[]): boolean {
+  return testIDs.some(testID =>
+    Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)).some(
+      element => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+    ),
+  );
+}
+
+const idsOfScreen = (routeName: string) => screenTestIDs[routeName] ?? [`placeholder-${routeName}`];
+
+/** Waits until the screen of route `routeName` is the one shown. */
+export async function waitForScreen(page: Page, routeName: string): Promise<void> {
+  await page.waitForFunction(anyShown, idsOfScreen(routeName));
+}
+
+/** Whether the screen of route `routeName` is shown now. */
+export async function isScreenShown(page: Page, routeName: string): Promise<boolean> {
+  return page.evaluate(anyShown, idsOfScreen(routeName));
+}
+
+const imagesDir = path.resolve(__dirname, '..', 'src', 'images');
+let inlinedPictures: Map<string, string> | null = null;
+
+/**
+ * Names the picture of an image address by its base name (`ic_home_home_green_normal`). Vite adds a
+ * hash to file names and inlines small pictures as data: addresses; an inlined one is named by
+ * comparing it with the files in src/images.
+ */
+export function pictureName(source: string): string | null {
+  if (source.startsWith('data:')) {
+    if (!inlinedPictures) {
+      inlinedPictures = new Map();
+      const files = existsSync(imagesDir) ? readdirSync(imagesDir) : [];
+      for (const file of files.filter(name => name.endsWith('.png'))) {
+        const encoded = readFileSync(path.join(imagesDir, file)).toString('base64');
+        inlinedPictures.set(encoded, file.replace(/\.png$/, ''));
+      }
+    }
+    return inlinedPictures.get(source.slice(source.indexOf(',') + 1)) ?? null;
+  }
+  const file = decodeURIComponent(new URL(source, 'http://x').pathname.split('/').pop() ?? '');
+  return file.replace(/\.[a-z0-9]+$/i, '').replace(/-[\w-]{8}$/, '') || null;
+}
+
+/**
+ * The address of the picture that the Image with `testID` shows. react-native-web draws an Image as a
+ * div with a background picture and an inner <img>; one still loading has neither yet (empty text).
+ * When several elements carry the id (the tab bar draws each icon twice, focused and not, and fades
+ * between them), the one that is visible counts.
+ */
+export async function imageSource(page: Page, testID: string): Promise<string> {
+  return page.locator(byTestId(testID)).evaluateAll(elements => {
+    const opacity = (node: Element | null): number =>
+      node ? Number(getComputedStyle(node).opacity) * opacity(node.parentElement) : 1;
+    const shown = elements.find(element => opacity(element) > 0.5);
+    if (!shown) {
+      return '';
+    }
+    const img = shown.querySelector('img');
+    if (img?.getAttribute('src')) {
+      return img.getAttribute('src') ?? '';
+    }
+    for (const node of [shown, ...Array.from(shown.querySelectorAll('*'))]) {
+      const match = /url\("?(.*?)"?\)/.exec(getComputedStyle(node).backgroundImage);
+      if (match) {
+        return match[1];
+      }
+    }
+    return '';
+  });
+}
+
+/** Waits until the Image with `testID` shows the picture `name` (base name, no extension). */
+export async function waitForPicture(page: Page, testID: string, name: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let shown: string | null = null;
+  while (Date.now() < deadline) {
+    const source = await imageSource(page, testID);
+    shown = source ? pictureName(source) : null;
+    if (shown === name) {
+      return;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${testID} shows ${shown ?? 'no picture'}, expected ${name}`);
+}

@@ -1,0 +1,29 @@
+interface Violation {
+  path: string;
+  message: string;
+}
+
+/**
+ * Fails the run when the demo server saw a request that breaks the contract, then stops the server
+ * that globalSetup started (by its own process handle).
+ */
+export default async function globalTeardown(): Promise<void> {
+  const server = globalThis.keloDemoServer;
+  let violations: Violation[] = [];
+  try {
+    if (process.env.E2E_BASE_URL) {
+      violations = await (await fetch(`${process.env.E2E_BASE_URL}/demo/violations`)).json();
+    }
+  } finally {
+    if (server && server.exitCode === null) {
+      const exited = new Promise(resolve => server.once('exit', resolve));
+      server.kill('SIGTERM');
+      await exited;
+    }
+    globalThis.keloDemoServer = undefined;
+  }
+  if (violations.length > 0) {
+    const lines = violations.map(v => `  ${v.path}: ${v.message}`).join('\n');
+    throw new Error(`The demo server saw ${violations.length} request(s) that break the contract:\n${lines}`);
+  }
+}
