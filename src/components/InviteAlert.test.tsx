@@ -1,0 +1,181 @@
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import InviteAlert, { mapDistanceText, type InviteAlertProps } from './InviteAlert';
+import { fakeHost } from '../../test/fakeHost';
+
+const invitation = {
+  id: 11,
+  recordId: 21,
+  positionId: 31,
+  displayName: '上海某某餐饮有限公司',
+  positionName: '餐厅服务员',
+  rewardShow: '22元/小时',
+  interviewTimeStr: '05月01日 10:00',
+  interviewFormDesc: '现场面试',
+  interviewAddress: '南京西路100号',
+  locationAddress: '静安区南京西路',
+  contacts: '王经理',
+  contactNumber: '13800138000',
+  remind: '请携带身份证',
+  addressLatitude: 31.23,
+  addressLongitude: 121.47,
+  distance: '1.2km',
+  nearbyInfo: '近南京西路站',
+};
+
+function show(props: Partial<InviteAlertProps> = {}) {
+  const handlers = { onClose: jest.fn(), onNavigateTo: jest.fn(), onRefuse: jest.fn(), onAccept: jest.fn() };
+  render(<InviteAlert {...invitation} visible {...handlers} {...props} />);
+  return handlers;
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  openURL.mockRestore();
+});
+
+describe('InviteAlert', () => {
+  it('shows nothing without properties', () => {
+    render(<InviteAlert />);
+    expect(screen.queryByTestId('invite-alert')).toBeNull();
+    expect(screen.queryByText('邀约面试')).toBeNull();
+  });
+
+  it('lays out the whole invitation and reports each tap', () => {
+    const handlers = show({ showTip: true });
+    for (const text of [
+      '邀约面试',
+      '上海某某餐饮有限公司',
+      '餐厅服务员',
+      '22元/小时',
+      '面试时间',
+      '05月01日 10:00',
+      '面试形式',
+      '现场面试',
+      '面试地址',
+      '联系方式',
+      '王经理/13800138000',
+      '温馨提示',
+      '请携带身份证',
+      '快速回复对方，可增加求职成功率哟~',
+      '拒绝邀约',
+      '同意邀约',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('南京西路100号 ➢')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('invite-alert-close'));
+    fireEvent.press(screen.getByTestId('invite-alert-position'));
+    fireEvent.press(screen.getByTestId('invite-alert-refuse'));
+    fireEvent.press(screen.getByTestId('invite-alert-accept'));
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+    expect(handlers.onNavigateTo).toHaveBeenCalledTimes(1);
+    expect(handlers.onRefuse).toHaveBeenCalledTimes(1);
+    expect(handlers.onAccept).toHaveBeenCalledTimes(1);
+    // The sheet never hides itself.
+    expect(screen.getByTestId('invite-alert')).toBeOnTheScreen();
+  });
+
+  it('opens the host map at the interview place and dials the contact', () => {
+    show();
+    fireEvent.press(screen.getByTestId('invite-alert-address'));
+    expect(fakeHost.callsTo('rnOpenMapVC')).toEqual([
+      [{ latitude: 31.23, longitude: 121.47, address: '南京西路100号', distance: '1.2km｜近南京西路站' }],
+    ]);
+    fireEvent.press(screen.getByTestId('invite-alert-contact'));
+    expect(openURL).toHaveBeenCalledWith('tel:13800138000');
+  });
+
+  it('falls back to locationAddress for the row and the map', () => {
+    show({ interviewAddress: '' });
+    expect(screen.getByText('静安区南京西路 ➢')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('invite-alert-address'));
+    expect(fakeHost.callsTo('rnOpenMapVC')[0][0]).toMatchObject({ address: '静安区南京西路' });
+  });
+
+  it('leaves out the address row without any address, and keeps the bare contact row', () => {
+    show({ interviewAddress: '', locationAddress: '', contacts: '', contactNumber: '' });
+    expect(screen.queryByText('面试地址')).toBeNull();
+    expect(screen.queryByTestId('invite-alert-address')).toBeNull();
+    expect(screen.getByText('联系方式')).toBeOnTheScreen();
+    expect(screen.getByText('/')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('invite-alert-contact'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('leaves out the empty time, form and reminder rows', () => {
+    show({ interviewTimeStr: '', interviewFormDesc: undefined, remind: '' });
+    expect(screen.queryByText('面试时间')).toBeNull();
+    expect(screen.queryByText('面试形式')).toBeNull();
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    expect(screen.getByText('面试地址')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no pay', { rewardShow: '' }],
+    ['no position name', { positionName: '' }],
+  ])('hides the position block with %s, and the details lose their hairline', (_case, props) => {
+    show(props);
+    expect(screen.queryByTestId('invite-alert-position')).toBeNull();
+    const details = StyleSheet.flatten(screen.getByTestId('invite-alert-details').props.style);
+    expect(details.borderTopWidth).toBeUndefined();
+  });
+
+  it('draws the hairline above the details under the position block', () => {
+    show();
+    const details = StyleSheet.flatten(screen.getByTestId('invite-alert-details').props.style);
+    expect(details.borderTopWidth).toBe(0.5);
+  });
+
+  it('is view only when isController is false, even with showTip', () => {
+    const handlers = show({ isController: false, showTip: true });
+    expect(screen.queryByText('快速回复对方，可增加求职成功率哟~')).toBeNull();
+    expect(screen.queryByTestId('invite-alert-refuse')).toBeNull();
+    expect(screen.queryByTestId('invite-alert-accept')).toBeNull();
+    fireEvent.press(screen.getByTestId('invite-alert-close'));
+    fireEvent.press(screen.getByTestId('invite-alert-position'));
+    fireEvent.press(screen.getByTestId('invite-alert-address'));
+    fireEvent.press(screen.getByTestId('invite-alert-contact'));
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+    expect(handlers.onNavigateTo).toHaveBeenCalledTimes(1);
+    expect(fakeHost.callsTo('rnOpenMapVC')).toHaveLength(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no tip by default', () => {
+    show();
+    expect(screen.queryByTestId('invite-alert-tip')).toBeNull();
+    expect(screen.getByTestId('invite-alert-accept')).toBeOnTheScreen();
+  });
+
+  it('uses leftBtnText for the left button, which still reports onRefuse', () => {
+    const handlers = show({ leftBtnText: '再想想' });
+    expect(screen.queryByText('拒绝邀约')).toBeNull();
+    fireEvent.press(screen.getByText('再想想'));
+    expect(handlers.onRefuse).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores taps without callbacks', () => {
+    render(<InviteAlert {...invitation} visible />);
+    fireEvent.press(screen.getByTestId('invite-alert-accept'));
+    fireEvent.press(screen.getByTestId('invite-alert-close'));
+    expect(screen.getByTestId('invite-alert')).toBeOnTheScreen();
+  });
+});
+
+describe('mapDistanceText', () => {
+  it.each<[string | undefined, string | undefined, string]>([
+    ['1.2km', '近南京西路站', '1.2km｜近南京西路站'],
+    ['1.2km', undefined, '1.2km'],
+    ['1.2km', '', '1.2km'],
+    [undefined, '近南京西路站', '近南京西路站'],
+    [undefined, undefined, ''],
+  ])('%j and %j give %j', (distance, nearbyInfo, expected) => {
+    expect(mapDistanceText(distance, nearbyInfo)).toBe(expected);
+  });
+});
