@@ -1,0 +1,134 @@
+// The home tab's routes: banners, upcoming interviews, and the pending interview invitations with
+// their answers (accept, refuse, stop popping up).
+//
+// Sample data (demo/fixtures):
+// - homeBanners.json: the banners. `content` names a picture of src/images (drawn by
+//   scripts/images/home.mjs); the reply carries it as a data: address, so the banner needs neither a
+//   static route of its own nor a copy in the web build.
+// - upcomingInterviews.json: the upcoming interviews; an accepted invitation joins them.
+// - interviewInvitations.json: `pending`, the invitations that pop up for the demo position, and
+//   `more`, which join them in the scenario "several-invitations". An answered or closed invitation
+//   leaves the list until the next reset.
+//
+// Scenarios (ctx.scenario): "no-invitations" (nothing pops up), "several-invitations" (four pop up),
+// "failing-reply" (the banner and every invitation answer fail with a message; the answers also carry
+// the code of a position whose state changed).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const imagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'images');
+
+const BANNER_CODE = 'kl_c_app_homepagebanner';
+/** The position's state changed under an invitation answer. */
+const WORK_STATE_CHANGE = 1321113;
+
+const pictures = new Map();
+
+/** The data: address of a picture of src/images; an unknown name stays as it is. */
+function pictureAddress(name) {
+  if (typeof name !== 'string' || !/^[\w-]+\.png$/.test(name)) {
+    return name;
+  }
+  if (!pictures.has(name)) {
+    try {
+      pictures.set(
+        name,
+        `data:image/png;base64,${readFileSync(path.join(imagesDir, name)).toString('base64')}`,
+      );
+    } catch {
+      pictures.set(name, name);
+    }
+  }
+  return pictures.get(name);
+}
+
+const ok = (data = null) => ({ status: 0, msg: '', data });
+const failure = (msg, errCode) => ({ status: 1, msg, data: null, ...(errCode ? { errCode } : {}) });
+
+/** The invitations that pop up now, in the server's order (the app shows the last one first). */
+function pendingInvitations({ state, scenario }) {
+  const { pending = [], more = [] } = state.interviewInvitations ?? {};
+  if (scenario === 'no-invitations') {
+    return [];
+  }
+  return scenario === 'several-invitations' ? [...pending, ...more] : [...pending];
+}
+
+/** Takes the invitations matching `test` out of the pending lists; returns them. */
+function takeInvitations({ state }, test) {
+  const lists = state.interviewInvitations ?? {};
+  const taken = [];
+  for (const key of ['pending', 'more']) {
+    const list = lists[key] ?? [];
+    lists[key] = list.filter(invitation => {
+      if (test(invitation)) {
+        taken.push(invitation);
+        return false;
+      }
+      return true;
+    });
+  }
+  return taken;
+}
+
+/** "6月22日 09:30" -> "6月22日,09:30": the upcoming-interview card shows the two parts on two lines. */
+function interviewTimeOf(invitation) {
+  return String(invitation.interviewTimeStr ?? '').replace(/\s+/, ',');
+}
+
+function answer(ctx, body, onAnswered) {
+  if (ctx.scenario === 'failing-reply') {
+    return failure('该职位已下架', WORK_STATE_CHANGE);
+  }
+  const isPending = invitation => invitation.recordId === body.recordId;
+  if (!pendingInvitations(ctx).some(isPending)) {
+    return failure('该邀约已处理', WORK_STATE_CHANGE);
+  }
+  takeInvitations(ctx, isPending).forEach(onAnswered);
+  return ok();
+}
+
+export default {
+  '/api/vqz-cms/show/selectAdvJson': (body, ctx) => {
+    if (ctx.scenario === 'failing-reply') {
+      return failure('广告加载失败');
+    }
+    if (body.code !== BANNER_CODE) {
+      return ok([]);
+    }
+    return ok(
+      (ctx.state.homeBanners ?? []).map(banner => ({ ...banner, content: pictureAddress(banner.content) })),
+    );
+  },
+
+  '/api/vqz-service/customer/position/getWaitInterviewRecordList': (_body, ctx) =>
+    ok(ctx.state.upcomingInterviews ?? []),
+
+  '/api/vqz-service/customer/position/getPopUpJobInvInfo': (body, ctx) => {
+    // No place, nothing to pop up.
+    if (!Number(body.longitude) || !Number(body.latitude)) {
+      return ok([]);
+    }
+    return ok(pendingInvitations(ctx));
+  },
+
+  '/api/vqz-service/customer/operation/acceptInvitation': (body, ctx) =>
+    answer(ctx, body, invitation => {
+      ctx.state.upcomingInterviews = [
+        ...(ctx.state.upcomingInterviews ?? []),
+        { positionName: invitation.positionName, interviewTime: interviewTimeOf(invitation) },
+      ];
+    }),
+
+  '/api/vqz-service/customer/operation/rejectInvitation': (body, ctx) => answer(ctx, body, () => {}),
+
+  '/api/vqz-service/customer/user/stopInvitationToPop': (body, ctx) => {
+    if (ctx.scenario === 'failing-reply') {
+      return failure('关闭失败，请稍后再试');
+    }
+    const ids = new Set(body.ids);
+    takeInvitations(ctx, invitation => ids.has(invitation.id));
+    return ok();
+  },
+};
