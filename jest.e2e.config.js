@@ -7,6 +7,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
-  maxWorkers: 2,
+  // One file at a time: the demo server's scenario and request log are shared by every page.
+  maxWorkers: 1,
   testTimeout: 30000,
 };

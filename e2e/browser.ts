@@ -75,11 +75,8 @@ export async function closeBrowser(): Promise<void> {
   await open?.close();
 }
 
-/**
- * Opens the app in a fresh browser context (its own storage) with a phone-sized window.
- * `query` is appended to the address, e.g. `{ position: 'none' }` or `'lat=31.2&lng=121.4'`.
- */
-export async function openApp(query?: string | Record<string, string>): Promise<Page> {
+/** A blank page in a fresh browser context (its own storage) with a phone-sized window. */
+export async function newPage(): Promise<Page> {
   const context = await (await theBrowser()).newContext({ viewport: { width: 375, height: 812 } });
   // Shorter than a test's own time-out, so that a missing element is reported as such.
   context.setDefaultTimeout(10000);
@@ -87,8 +84,18 @@ export async function openApp(query?: string | Record<string, string>): Promise<
   const errors: string[] = [];
   errorsOfPage.set(page, errors);
   page.on('pageerror', error => errors.push(error.message));
-  const search = typeof query === 'string' ? query : new URLSearchParams(query ?? {}).toString();
-  await page.goto(`${baseUrl()}/${search ? `?${search.replace(/^\?/, '')}` : ''}`);
+  return page;
+}
+
+/**
+ * Opens the app in a new page (see `newPage`). `query` is appended to the address, e.g.
+ * `{ position: 'none' }` or `'lat=31.2&lng=121.4'`.
+ */
+export async function openApp(query?: string | Record<string, string>): Promise<Page> {
+  const page = await newPage();
+  const search =
+    typeof query === 'string' ? query.replace(/^\?/, '') : new URLSearchParams(query ?? {}).toString();
+  await page.goto(`${baseUrl()}/${search ? `?${search}` : ''}`);
   return page;
 }
 
