@@ -14,7 +14,14 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const server = await startServer({ port: Number(process.env.PORT ?? 8080) });
+const port = Number(process.env.PORT ?? 8080);
+const server = await startServer({ port }).catch(error => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`kelo: port ${port} is in use; choose another with PORT=<port> npm start`);
+    process.exit(1);
+  }
+  throw error;
+});
 console.log(`kelo demo: ${server.url}`);
 console.log('Press Ctrl+C to stop.');
 
