@@ -23,10 +23,12 @@ const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.sty
 
 /** The pictures (file name and size) and texts inside an element, in drawing order. */
 function parts(element: ReactTestInstance): string[] {
+  // Host elements carry their platform name as type.
+  const hostName = (node: ReactTestInstance): unknown => node.type;
   return element
-    .findAll(node => node.type === 'Image' || node.type === 'Text', { deep: true })
+    .findAll(node => hostName(node) === 'Image' || hostName(node) === 'Text', { deep: true })
     .map(node => {
-      if (node.type === 'Text') {
+      if (hostName(node) === 'Text') {
         return String(node.props.children);
       }
       const { width, height } = StyleSheet.flatten(node.props.style);
