@@ -152,21 +152,23 @@ export async function startServer({
       recordViolation(route, '请求体不是 JSON');
       return failure('请求不符合接口约定: 请求体不是 JSON');
     }
+    // "fail-requests" answers every API call with HTTP 500, also on paths that have no route module
+    // yet; the body is still checked, so a wrong request shows up in that scenario too.
+    const handler = handlers[route];
+    const failAll = scenario === 'fail-requests';
+    if (!handler && !failAll) {
+      recordViolation(route, '未知接口');
+      return failure(`未知接口 ${route}`);
+    }
     const problem = checkRequest(route, body);
     if (problem) {
       recordViolation(route, problem);
       return failure(`请求不符合接口约定: ${problem}`);
     }
-
-    if (scenario === 'fail-requests') {
+    if (failAll) {
       return reply.code(500).send(failure('服务器繁忙'));
     }
 
-    const handler = handlers[route];
-    if (!handler) {
-      recordViolation(route, '未知接口');
-      return failure(`未知接口 ${route}`);
-    }
     try {
       const envelope = await handler(body, { state, scenario, token });
       if (envelope === undefined || envelope === null) {
