@@ -99,7 +99,7 @@ export async function openApp(query?: string | Record<string, string>): Promise<
   return page;
 }
 
-/** Uncaught errors the page has thrown since `openApp` opened it. */
+/** Uncaught errors the page has thrown since `newPage` (or `openApp`) opened it. */
 export function pageErrors(page: Page): string[] {
   return errorsOfPage.get(page) ?? [];
 }
