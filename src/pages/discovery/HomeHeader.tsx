@@ -1,0 +1,320 @@
+import React, { memo } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LoginUserInfo, WorkOrigin } from '../../services/apiTypes';
+import { isEmptyObject } from '../../services/commonUtils';
+import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { BannerCarousel } from './BannerCarousel';
+import NativeBannerView from './NativeBannerView';
+
+/** One banner of the `homeBanner` reply. */
+export interface BannerItem {
+  /** Address of the picture. */
+  content?: string;
+  /** A web address, a text whose last "/"-separated part names a screen, or empty. */
+  adv_url?: string;
+  /** Title of the web page the link opens. */
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** One upcoming interview of the `interviewList` reply. */
+export interface WaitInterviewRecord {
+  positionName?: string;
+  /** Two parts separated by ",", shown on two lines. */
+  interviewTime?: string;
+  [field: string]: unknown;
+}
+
+/** The two lines of an interview time: the parts before and after its first ","; both empty without one. */
+export function splitInterviewTime(interviewTime: string | undefined): [string, string] {
+  const parts = typeof interviewTime === 'string' ? interviewTime.split(',') : [];
+  return parts.length >= 2 ? [parts[0], parts[1]] : ['', ''];
+}
+
+/** Which prompt card the user info asks for; none until the user info has arrived. */
+export function promptCardFor(userInfo: LoginUserInfo): 'basicInfo' | 'expectedJob' | null {
+  if (isEmptyObject(userInfo)) {
+    return null;
+  }
+  if (userInfo.isPopupBasicInfo === true) {
+    return 'basicInfo';
+  }
+  return userInfo.isCompleteIntentionJob === false ? 'expectedJob' : null;
+}
+
+export interface HomeHeaderProps {
+  workOrigin: WorkOrigin | null;
+  userInfo: LoginUserInfo;
+  bannerList: readonly BannerItem[];
+  incomingInterviewList: readonly WaitInterviewRecord[];
+  onChoosePlace: () => void;
+  onSearch: () => void;
+  onBannerClick: (banner: BannerItem) => void;
+  onInterviewPress: () => void;
+  onAllPositions: () => void;
+  onBasicInfo: () => void;
+  onExpectedJob: () => void;
+}
+
+const ICONS = {
+  background: require('../../images/img_home_bg.png'),
+  place: require('../../images/ic_home_adress.png'),
+  down: require('../../images/ic_home_down.png'),
+  search: require('../../images/ic_home_search.png'),
+  arrow: require('../../images/ic_home_work_right.png'),
+  time: require('../../images/ic_home_time.png'),
+  information: require('../../images/ic_home_information.png'),
+  work: require('../../images/ic_home_work.png'),
+};
+
+const BANNER_WIDTH = RatiocalWidth(343);
+const BANNER_HEIGHT = RatiocalHeight(124);
+const INTERVIEW_WIDTH = AppSizes.width - 32;
+const INTERVIEW_HEIGHT = RatiocalHeight(63);
+
+/**
+ * The top of the home list: place selector and search entry, the banner, the upcoming interviews, the
+ * section title and one prompt card. It holds no state; the home screen owns the data and the actions.
+ */
+export const HomeHeader = memo(function HomeHeaderView({
+  workOrigin,
+  userInfo,
+  bannerList,
+  incomingInterviewList,
+  onChoosePlace,
+  onSearch,
+  onBannerClick,
+  onInterviewPress,
+  onAllPositions,
+  onBasicInfo,
+  onExpectedJob,
+}: HomeHeaderProps) {
+  const addressDesc = workOrigin?.addressDesc;
+
+  const renderBanner = (banner: BannerItem, index: number, isClone: boolean) => (
+    <Pressable
+      testID={isClone ? undefined : `home-banner-${index}`}
+      style={styles.bannerSlide}
+      onPress={() => onBannerClick(banner)}
+    >
+      <Image
+        testID={isClone ? undefined : `home-banner-image-${index}`}
+        source={banner.content ? { uri: banner.content } : undefined}
+        style={styles.bannerImage}
+        resizeMode="stretch"
+      />
+    </Pressable>
+  );
+
+  const renderWaitInterviewList = (item: WaitInterviewRecord, index: number, isClone: boolean) => {
+    const [day, time] = splitInterviewTime(item.interviewTime);
+    return (
+      <TouchableOpacity
+        testID={isClone ? undefined : `home-interview-${index}`}
+        style={styles.interviewCard}
+        onPress={onInterviewPress}
+      >
+        <Image source={ICONS.time} style={styles.clock} />
+        <View style={styles.interviewMain}>
+          <Text style={styles.interviewTitle}>即将面试的工作</Text>
+          <Text style={styles.interviewPosition} numberOfLines={1}>
+            {'岗位 【' + (item.positionName ?? '') + '】'}
+          </Text>
+        </View>
+        <View style={styles.interviewTime}>
+          <Text style={styles.interviewDay}>{day}</Text>
+          <Text style={styles.interviewHour}>{time}</Text>
+        </View>
+        <Image source={ICONS.arrow} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  };
+
+  const renderBannerArea = () => {
+    if (bannerList.length === 0) {
+      return null;
+    }
+    if (Platform.OS === 'android') {
+      return (
+        <NativeBannerView
+          testID="home-native-banner"
+          style={styles.banner}
+          data={bannerList}
+          onChangeMessage={index => {
+            const banner = bannerList[index];
+            if (banner) {
+              onBannerClick(banner);
+            }
+          }}
+        />
+      );
+    }
+    return (
+      <BannerCarousel
+        testID="home-banner"
+        data={bannerList}
+        width={BANNER_WIDTH}
+        height={BANNER_HEIGHT}
+        renderItem={renderBanner}
+      />
+    );
+  };
+
+  const card = promptCardFor(userInfo);
+
+  return (
+    <View testID="home-header" style={styles.header}>
+      <Image source={ICONS.background} style={styles.background} resizeMode="stretch" />
+      <View style={styles.topRow}>
+        <TouchableOpacity testID="home-place" style={styles.place} onPress={onChoosePlace}>
+          <Image source={ICONS.place} style={styles.placeIcon} />
+          <Text testID="home-place-text" style={styles.placeText} numberOfLines={1}>
+            {addressDesc ? addressDesc : '请设置地址'}
+          </Text>
+          <Image source={ICONS.down} style={styles.down} />
+        </TouchableOpacity>
+        <TouchableOpacity testID="home-search" style={styles.search} activeOpacity={0.8} onPress={onSearch}>
+          <Image source={ICONS.search} style={styles.searchIcon} />
+          <Text style={styles.searchText}>搜索你要找的兼职</Text>
+        </TouchableOpacity>
+      </View>
+      <View testID="home-banner-area" style={styles.bannerArea}>
+        {renderBannerArea()}
+      </View>
+      {incomingInterviewList.length > 0 ? (
+        <BannerCarousel
+          testID="home-interviews"
+          style={styles.interviews}
+          data={incomingInterviewList}
+          width={INTERVIEW_WIDTH}
+          height={INTERVIEW_HEIGHT + RatiocalHeight(10)}
+          renderItem={renderWaitInterviewList}
+        />
+      ) : null}
+      <View style={styles.sectionRow}>
+        <Text style={styles.sectionTitle}>本地精选</Text>
+        <TouchableOpacity testID="home-all-positions" style={styles.allPositions} onPress={onAllPositions}>
+          <Text style={styles.allPositionsText}>全部职位</Text>
+          <Image source={ICONS.arrow} style={styles.arrow} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.hairline} />
+      {card === 'basicInfo' ? (
+        <TouchableOpacity testID="home-card-basic-info" style={styles.card} onPress={onBasicInfo}>
+          <Image source={ICONS.information} style={styles.cardIcon} />
+          <View style={styles.cardText}>
+            <Text style={styles.cardTitle}>完善基本信息</Text>
+            <Text style={styles.cardSubtitle}>完善个人资料，获得更多工作推荐</Text>
+          </View>
+          <Image source={ICONS.arrow} style={styles.arrow} />
+        </TouchableOpacity>
+      ) : null}
+      {card === 'expectedJob' ? (
+        <TouchableOpacity testID="home-card-expected-job" style={styles.card} onPress={onExpectedJob}>
+          <Image source={ICONS.work} style={styles.cardIcon} />
+          <View style={styles.cardText}>
+            <Text style={styles.cardTitle}>完善期望职位</Text>
+            <Text style={styles.cardSubtitle}>获得更多优质职位推荐</Text>
+          </View>
+          <Image source={ICONS.arrow} style={styles.arrow} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const SIDE = RatiocalWidth(16);
+const hairline = AppSizes.pixelRatioWidth;
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: AppColors.whiteBg },
+  background: { position: 'absolute', top: 0, left: 0, width: AppSizes.width, height: RatiocalHeight(177) },
+  topRow: {
+    height: RatiocalHeight(44),
+    marginHorizontal: SIDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  place: { flexDirection: 'row', alignItems: 'center' },
+  placeIcon: { width: RatiocalWidth(14), height: RatiocalWidth(14), marginRight: RatiocalWidth(4) },
+  placeText: { ...AppFonts.text_size_15, color: AppColors.whiteColor, width: RatiocalWidth(96) },
+  down: { width: RatiocalWidth(10), height: RatiocalWidth(6), marginLeft: RatiocalWidth(4) },
+  search: {
+    width: RatiocalWidth(211),
+    height: RatiocalHeight(29),
+    borderRadius: RatiocalHeight(14.5),
+    backgroundColor: AppColors.whiteBg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RatiocalWidth(12),
+  },
+  searchIcon: { width: RatiocalWidth(14), height: RatiocalWidth(14), marginRight: RatiocalWidth(6) },
+  searchText: { ...AppFonts.text_size_13, color: AppColors.ironColor },
+  bannerArea: {
+    height: RatiocalHeight(144),
+    paddingVertical: RatiocalHeight(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
+  bannerSlide: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
+  bannerImage: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: RatiocalWidth(9) },
+  interviews: { marginHorizontal: 16 },
+  interviewCard: {
+    width: INTERVIEW_WIDTH - 2,
+    height: INTERVIEW_HEIGHT,
+    marginHorizontal: 1,
+    marginTop: RatiocalHeight(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RatiocalWidth(12),
+    borderRadius: RatiocalWidth(6),
+    borderWidth: hairline,
+    borderColor: AppColors.ironBorder3,
+    backgroundColor: AppColors.whiteBg,
+    shadowColor: AppColors.blackColor,
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  clock: { width: RatiocalWidth(20), height: RatiocalWidth(20), marginRight: RatiocalWidth(8) },
+  interviewMain: { flex: 1 },
+  interviewTitle: { ...AppFonts.text_size_15, color: AppColors.boldBlackColor, fontWeight: 'bold' },
+  interviewPosition: {
+    ...AppFonts.text_size_13,
+    color: AppColors.middleBlackColor,
+    marginTop: RatiocalHeight(4),
+    maxWidth: AppSizes.width / 2,
+  },
+  interviewTime: { alignItems: 'flex-end', marginHorizontal: RatiocalWidth(8) },
+  interviewDay: { ...AppFonts.text_size_13, color: AppColors.grayColor },
+  interviewHour: { ...AppFonts.text_size_15, color: AppColors.boldBlackColor, marginTop: RatiocalHeight(4) },
+  arrow: { width: RatiocalWidth(6), height: RatiocalWidth(11) },
+  sectionRow: {
+    marginHorizontal: SIDE,
+    height: RatiocalHeight(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sectionTitle: { ...AppFonts.text_size_18, color: AppColors.boldBlackColor, fontWeight: 'bold' },
+  allPositions: { flexDirection: 'row', alignItems: 'center' },
+  allPositionsText: { ...AppFonts.text_size_13, color: AppColors.grayColor, marginRight: RatiocalWidth(4) },
+  hairline: { height: hairline, width: AppSizes.width, backgroundColor: AppColors.grayBorder },
+  card: {
+    height: RatiocalHeight(59),
+    marginTop: RatiocalHeight(15),
+    marginHorizontal: SIDE,
+    borderRadius: RatiocalHeight(29),
+    backgroundColor: AppColors.lightGrayBg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RatiocalWidth(16),
+  },
+  cardIcon: { width: RatiocalWidth(36), height: RatiocalWidth(36), marginRight: RatiocalWidth(10) },
+  cardText: { flex: 1 },
+  cardTitle: { ...AppFonts.text_size_15, color: AppColors.boldBlackColor, fontWeight: 'bold' },
+  cardSubtitle: { ...AppFonts.text_size_13, color: AppColors.grayColor, marginTop: RatiocalHeight(4) },
+});

@@ -1,0 +1,78 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PositionItem } from '../../services/apiTypes';
+import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
+
+/** Every row of the home list is this tall (design units), so the list can place rows without measuring. */
+export const POSITION_ROW_HEIGHT = RatiocalHeight(100);
+
+/** One chip per piece of `labels` split at every ","; none without labels. */
+export function labelChips(labels: string | undefined): string[] {
+  return typeof labels === 'string' ? labels.split(',') : [];
+}
+
+export interface PositionRowProps {
+  item: PositionItem;
+  onPress: (item: PositionItem) => void;
+}
+
+/**
+ * One position of the home list: name, pay and tag chips on the left, distance on the right. Memoised:
+ * a row renders again only when its own record or the press handler changes, so appending a page renders
+ * only the new rows.
+ */
+export const PositionRow = memo(function PositionRowView({ item, onPress }: PositionRowProps) {
+  return (
+    <Pressable
+      testID={`home-position-${String(item.positionId)}`}
+      style={styles.row}
+      onPress={() => onPress(item)}
+    >
+      <View style={styles.left}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.postionName}
+        </Text>
+        <Text style={styles.rewards}>{item.rewards}</Text>
+        <View style={styles.chips}>
+          {labelChips(item.labels).map((label, index) => (
+            <View key={`${index}-${label}`} style={styles.chip}>
+              <Text style={styles.chipText}>{label}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <Text style={styles.distance}>{item.distance}</Text>
+    </Pressable>
+  );
+});
+// Named for React's tools (and the bench's render probe), which read `displayName` of a memo component.
+PositionRow.displayName = 'PositionRow';
+
+const styles = StyleSheet.create({
+  row: {
+    height: POSITION_ROW_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: RatiocalWidth(16),
+    paddingTop: RatiocalHeight(14),
+    backgroundColor: AppColors.whiteBg,
+    borderBottomWidth: AppSizes.pixelRatioWidth,
+    borderBottomColor: AppColors.grayBorder,
+    overflow: 'hidden',
+  },
+  left: { width: (AppSizes.width * 2) / 3 },
+  name: { ...AppFonts.text_size_16, color: AppColors.boldBlackColor, fontWeight: 'bold' },
+  rewards: { ...AppFonts.text_size_15, color: AppColors.priceColor, marginTop: RatiocalHeight(6) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RatiocalHeight(6) },
+  chip: {
+    backgroundColor: AppColors.graylabelColor,
+    borderRadius: RatiocalWidth(2),
+    paddingHorizontal: RatiocalWidth(6),
+    paddingVertical: RatiocalHeight(2),
+    marginRight: RatiocalWidth(6),
+    marginBottom: RatiocalHeight(4),
+  },
+  chipText: { ...AppFonts.text_size_11, color: AppColors.middleBlackColor },
+  distance: { ...AppFonts.text_size_13, color: AppColors.grayColor },
+});
