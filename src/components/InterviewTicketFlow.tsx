@@ -1,0 +1,501 @@
+import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import {
+  API,
+  client,
+  InvitationErrCode,
+  type ApiEndpoint,
+  type ApiResponse,
+  type InterviewInvitation,
+  type ServerId,
+  type WorkOrigin,
+} from '../services';
+import type { StoreState } from '../store/rootReducer';
+import type { RootStackParamList } from '../app/routes';
+import { Toast } from './platform';
+import NotifyModal, { type NotifyModalProps } from './NotifyModal';
+import InviteAlert, { type InviteAlertFields } from './InviteAlert';
+
+/** How long after an answer the screen reloads itself. */
+export const RELOAD_AFTER_ACTION_MS = 1500;
+
+const LOADING_TEXT = '加载中请稍后...';
+const WAIT_TEXT = '请稍后...';
+const WORK_STATE_CHANGED_TEXT = '该职位状态已变更，不可再执行此操作，请刷新重试';
+
+/** What `handleAccept` and `handleRefuse` give: the reply, or `flag` false when the request was rejected. */
+export type AnswerResult = { flag: true; res: ApiResponse } | { flag: false; res?: undefined };
+
+/** The flow's feedback after a successful answer (toast or alert, then the delayed reload). */
+export type FeedbackStep = () => void;
+
+/** The caller's own state change after a successful answer; it runs the feedback step once done. */
+export type UpdateStep = (feedback: FeedbackStep) => void;
+
+/** The per-record sheet's properties: an invitation laid over a record, shown while it is set. */
+export type RecordInvitationSheet = InviteAlertFields & {
+  recordId?: ServerId;
+  visible: true;
+  isController: boolean;
+  [field: string]: unknown;
+};
+
+/** How one screen holds the flow. */
+export interface InterviewTicketSettings {
+  /** The pending tickets pop up in the ticket sheet. */
+  ticketSheet: boolean;
+  /** A masked loading toast while the tickets are fetched. */
+  loadingOnFetch: boolean;
+  /** After an accept: an alert that stays until its button is pressed, or a toast. */
+  acceptFeedback: 'alert' | 'toast';
+  /** The toast after "全部关闭", or null for none. */
+  closeAllToast: string | null;
+  /** The error path of a failed answer. */
+  errorPath: 'common' | 'recordDetail';
+}
+
+export interface InterviewTicketFlowSettings extends InterviewTicketSettings {
+  /** The screen's own reload, run 1500 ms after an answer. */
+  reloadAfterAction: () => void;
+  /** Handed to "职位详情" as `backHandle` when the position is opened from the ticket sheet. */
+  positionBackHandle?: () => void;
+}
+
+/** The fixed part of the settings of the four screens that hold the flow. */
+export const InterviewTicketScreens = {
+  home: {
+    ticketSheet: true,
+    loadingOnFetch: false,
+    acceptFeedback: 'alert',
+    closeAllToast: null,
+    errorPath: 'common',
+  },
+  mine: {
+    ticketSheet: true,
+    loadingOnFetch: false,
+    acceptFeedback: 'alert',
+    closeAllToast: '全部关闭成功',
+    errorPath: 'common',
+  },
+  recordList: {
+    ticketSheet: true,
+    loadingOnFetch: true,
+    acceptFeedback: 'toast',
+    closeAllToast: null,
+    errorPath: 'common',
+  },
+  recordDetail: {
+    ticketSheet: false,
+    loadingOnFetch: false,
+    acceptFeedback: 'toast',
+    closeAllToast: null,
+    errorPath: 'recordDetail',
+  },
+} as const satisfies Record<string, InterviewTicketSettings>;
+
+function workOriginOf(state: StoreState): WorkOrigin | null {
+  const origin = (state.APPLICATION as { workOrigin?: WorkOrigin | null }).workOrigin;
+  return origin ?? null;
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Shows the loading toast while `request` runs and removes it when the request settles, either way. */
+async function underLoading<T>(text: string | null, request: () => Promise<T>): Promise<T> {
+  const key = text === null ? null : Toast.loading(text);
+  try {
+    return await request();
+  } finally {
+    if (key !== null) {
+      Toast.remove(key);
+    }
+  }
+}
+
+/**
+ * The handling of interview invitations shared by the home tab, the me tab, the record list and the
+ * record detail. The screen holds the tickets, the prompt dialog (`modalInfo`) and the per-record sheet
+ * through this hook and renders `renderInterviewTicketFlow()` among its children. Replies and reloads
+ * that come after the screen unmounted are dropped.
+ */
+export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const store = useStore<StoreState>();
+  const [interviewTickerList, setInterviewTickerList] = useState<InterviewInvitation[]>([]);
+  const [modalInfo, setModalInfo] = useState<NotifyModalProps | null>(null);
+  const [interviewTickerAccept, setInterviewTickerAccept] = useState<RecordInvitationSheet | null>(null);
+
+  const settingsRef = useRef(settings);
+  useLayoutEffect(() => {
+    settingsRef.current = settings;
+  });
+
+  const mounted = useRef(true);
+  const reloadTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const fetchCount = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    const timers = reloadTimers.current;
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const closeModal = useCallback(() => setModalInfo(null), []);
+
+  const toastMessage = (msg: string | undefined) => {
+    if (msg) {
+      Toast.info(msg);
+    }
+  };
+
+  /** Runs the screen's reload 1500 ms from now, unless the screen has unmounted by then. */
+  const scheduleReload = useCallback(() => {
+    const timer = setTimeout(() => {
+      reloadTimers.current.delete(timer);
+      if (mounted.current) {
+        settingsRef.current.reloadAfterAction();
+      }
+    }, RELOAD_AFTER_ACTION_MS);
+    reloadTimers.current.add(timer);
+  }, []);
+
+  const requestInterviewTicketList = useCallback(async () => {
+    const origin = workOriginOf(store.getState());
+    if (!origin || !isSet(origin.longitude) || !isSet(origin.latitude)) {
+      return;
+    }
+    const fetchNumber = ++fetchCount.current;
+    const loading = settingsRef.current.loadingOnFetch ? LOADING_TEXT : null;
+    let res: ApiResponse<InterviewInvitation[] | null>;
+    try {
+      res = await underLoading(loading, () =>
+        client<InterviewInvitation[] | null>({
+          method: API.interviewInvitation.METHOD,
+          url: API.interviewInvitation.URL,
+          data: { longitude: origin.longitude, latitude: origin.latitude },
+        }),
+      );
+    } catch {
+      return;
+    }
+    // A reply to an older fetch never replaces the list of a newer one.
+    if (!mounted.current || fetchNumber !== fetchCount.current) {
+      return;
+    }
+    if (res.status === 0) {
+      setInterviewTickerList(Array.isArray(res.data) ? res.data : []);
+    } else {
+      toastMessage(res.msg);
+    }
+  }, [store]);
+
+  /** Stops the given tickets from popping up; on success runs `onClosed` and closes the dialog. */
+  const ignoreTickets = useCallback(async (ids: ServerId[], onClosed: () => void) => {
+    let res: ApiResponse;
+    try {
+      res = await underLoading(WAIT_TEXT, () =>
+        client({
+          method: API.ignoreInterviewTicket.METHOD,
+          url: API.ignoreInterviewTicket.URL,
+          data: { ids },
+        }),
+      );
+    } catch {
+      return;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    if (res.status === 0) {
+      onClosed();
+      setModalInfo(null);
+    } else {
+      toastMessage(res.msg);
+    }
+  }, []);
+
+  const handleCloseInterviewTicket = useCallback(() => {
+    // The dialog works on the tickets shown when it opened.
+    const tickets = interviewTickerList;
+    const shown = tickets[tickets.length - 1];
+    if (shown === undefined) {
+      return;
+    }
+    const closeCurrent = () =>
+      ignoreTickets([shown.id], () =>
+        setInterviewTickerList(list => list.filter(ticket => ticket !== shown)),
+      );
+    const closeAll = () =>
+      ignoreTickets(
+        tickets.map(ticket => ticket.id),
+        () => {
+          setInterviewTickerList([]);
+          const toast = settingsRef.current.closeAllToast;
+          if (toast !== null) {
+            Toast.info(toast);
+          }
+        },
+      );
+    const question = {
+      visible: true,
+      type: NotifyModal.CONFIRM_TYPE,
+      title: '确定关闭吗？',
+      content: '关闭后，可在我的-求职记录中继续处理',
+    };
+    if (tickets.length === 1) {
+      setModalInfo({
+        ...question,
+        cancelText: '取消',
+        okText: '确定',
+        onCancel: closeModal,
+        onOk: closeCurrent,
+      });
+    } else {
+      setModalInfo({
+        ...question,
+        cancelText: '全部关闭',
+        okText: '关闭当前',
+        onCancel: closeAll,
+        onOk: closeCurrent,
+      });
+    }
+  }, [interviewTickerList, ignoreTickets, closeModal]);
+
+  const showErrorCodeModal = useCallback(
+    (errCode?: number, msg?: string) => {
+      const stateChanged = errCode === InvitationErrCode.WORK_STATE_CHANGE;
+      if (settingsRef.current.errorPath === 'recordDetail') {
+        // The confirmation stays open here; the sheet closes only when the position changed.
+        if (stateChanged) {
+          Toast.info(WORK_STATE_CHANGED_TEXT);
+          setInterviewTickerAccept(null);
+        } else {
+          toastMessage(msg);
+        }
+        scheduleReload();
+        return;
+      }
+      setModalInfo(null);
+      setInterviewTickerAccept(null);
+      if (stateChanged) {
+        Toast.info(WORK_STATE_CHANGED_TEXT);
+      } else {
+        toastMessage(msg);
+      }
+      scheduleReload();
+    },
+    [scheduleReload],
+  );
+
+  const answer = useCallback(async (endpoint: ApiEndpoint, recordId: ServerId): Promise<AnswerResult> => {
+    try {
+      const res = await underLoading(LOADING_TEXT, () =>
+        client({ method: endpoint.METHOD, url: endpoint.URL, data: { recordId } }),
+      );
+      return { flag: true, res };
+    } catch {
+      return { flag: false };
+    }
+  }, []);
+
+  const handleAccept = useCallback((recordId: ServerId) => answer(API.acceptInterview, recordId), [answer]);
+  const handleRefuse = useCallback((recordId: ServerId) => answer(API.refuseInterview, recordId), [answer]);
+
+  const handleAcceptInterview = useCallback(
+    async (recordId: ServerId, updateStep: UpdateStep) => {
+      const { flag, res } = await handleAccept(recordId);
+      if (!mounted.current) {
+        return;
+      }
+      if (!flag || res.status !== 0) {
+        showErrorCodeModal(res?.errCode, res?.msg);
+        return;
+      }
+      updateStep(() => {
+        if (settingsRef.current.acceptFeedback === 'alert') {
+          setModalInfo({
+            visible: true,
+            type: NotifyModal.ALERT_TYPE,
+            icon: 'success',
+            content: '记得准时去面试哦',
+            onOk: closeModal,
+          });
+        } else {
+          Toast.info('记得准时去面试哦~');
+        }
+        scheduleReload();
+      });
+    },
+    [handleAccept, showErrorCodeModal, scheduleReload, closeModal],
+  );
+
+  const handleShowRefuseInterview = useCallback(
+    (recordId: ServerId, updateStep: UpdateStep = feedback => feedback()) => {
+      const refuse = async () => {
+        const { flag, res } = await handleRefuse(recordId);
+        if (!mounted.current) {
+          return;
+        }
+        if (!flag || res.status !== 0) {
+          showErrorCodeModal(res?.errCode, res?.msg);
+          return;
+        }
+        updateStep(() => {
+          setModalInfo(null);
+          Toast.info('已拒绝面试');
+          scheduleReload();
+        });
+      };
+      setModalInfo({
+        visible: true,
+        type: NotifyModal.CONFIRM_TYPE,
+        content: '拒绝后将失去此次面试机会，你确定要拒绝吗?',
+        onCancel: closeModal,
+        onOk: refuse,
+      });
+    },
+    [handleRefuse, showErrorCodeModal, scheduleReload, closeModal],
+  );
+
+  /** The ticket sheet's update step: the answered ticket leaves the list. */
+  const dropTicket = useCallback(
+    (ticket: InterviewInvitation): UpdateStep =>
+      feedback => {
+        setInterviewTickerList(list => list.filter(item => item !== ticket));
+        feedback();
+      },
+    [],
+  );
+
+  const handleAcceptInterviewTicket = useCallback(() => {
+    const shown = interviewTickerList[interviewTickerList.length - 1];
+    if (shown !== undefined) {
+      handleAcceptInterview(shown.recordId, dropTicket(shown));
+    }
+  }, [interviewTickerList, handleAcceptInterview, dropTicket]);
+
+  const handleRefuseInterviewTicket = useCallback(() => {
+    const shown = interviewTickerList[interviewTickerList.length - 1];
+    if (shown !== undefined) {
+      handleShowRefuseInterview(shown.recordId, dropTicket(shown));
+    }
+  }, [interviewTickerList, handleShowRefuseInterview, dropTicket]);
+
+  /** The ticket sheet's position block: every ticket leaves the screen and the position opens. */
+  const handleNavigateToTicketPosition = useCallback(() => {
+    const shown = interviewTickerList[interviewTickerList.length - 1];
+    if (shown === undefined) {
+      return;
+    }
+    setInterviewTickerList([]);
+    const origin = workOriginOf(store.getState());
+    const post = { ...shown, latitude: origin?.latitude, longitude: origin?.longitude };
+    const backHandle = settingsRef.current.positionBackHandle;
+    navigation.navigate('职位详情', backHandle ? { post, backHandle } : { post });
+  }, [interviewTickerList, navigation, store]);
+
+  const internalGetRecordDetail = useCallback(
+    async (
+      ids: { invitationsId: ServerId; recordId: ServerId },
+      isController: boolean,
+      nearbyInfo?: string,
+      distance?: string,
+    ) => {
+      let res: ApiResponse<InterviewInvitation>;
+      try {
+        res = await underLoading(WAIT_TEXT, () =>
+          client<InterviewInvitation>({
+            method: API.interviewDetail.METHOD,
+            url: API.interviewDetail.URL,
+            data: { invitationsId: ids.invitationsId, recordId: ids.recordId },
+          }),
+        );
+      } catch {
+        return;
+      }
+      if (!mounted.current) {
+        return;
+      }
+      if (res.status === 0) {
+        setInterviewTickerAccept({ ...res.data, nearbyInfo, distance, visible: true, isController });
+      } else {
+        toastMessage(res.msg);
+      }
+    },
+    [],
+  );
+
+  const closeRecordSheet = useCallback(() => setInterviewTickerAccept(null), []);
+
+  const acceptRecordInvitation = useCallback(() => {
+    const recordId = interviewTickerAccept?.recordId;
+    if (recordId === undefined) {
+      return;
+    }
+    handleAcceptInterview(recordId, feedback => {
+      setInterviewTickerAccept(null);
+      feedback();
+    });
+  }, [interviewTickerAccept, handleAcceptInterview]);
+
+  const shownTicket = interviewTickerList[interviewTickerList.length - 1];
+
+  const renderInterviewTicketFlow = (): ReactElement => (
+    <>
+      {settings.ticketSheet && shownTicket !== undefined ? (
+        <InviteAlert
+          testID="interview-ticket"
+          {...shownTicket}
+          visible
+          showTip
+          onClose={handleCloseInterviewTicket}
+          onRefuse={handleRefuseInterviewTicket}
+          onAccept={handleAcceptInterviewTicket}
+          onNavigateTo={handleNavigateToTicketPosition}
+        />
+      ) : null}
+      {interviewTickerAccept !== null ? (
+        <InviteAlert
+          testID="interview-record"
+          {...interviewTickerAccept}
+          leftBtnText="再想想"
+          showTip={false}
+          onClose={closeRecordSheet}
+          onRefuse={closeRecordSheet}
+          onAccept={acceptRecordInvitation}
+        />
+      ) : null}
+      <NotifyModal testID="modal-info" {...modalInfo} />
+    </>
+  );
+
+  return {
+    interviewTickerList,
+    setInterviewTickerList,
+    modalInfo,
+    setModalInfo,
+    interviewTickerAccept,
+    setInterviewTickerAccept,
+    requestInterviewTicketList,
+    handleCloseInterviewTicket,
+    handleAcceptInterviewTicket,
+    handleRefuseInterviewTicket,
+    handleNavigateToTicketPosition,
+    handleAccept,
+    handleRefuse,
+    handleAcceptInterview,
+    handleShowRefuseInterview,
+    showErrorCodeModal,
+    internalGetRecordDetail,
+    renderInterviewTicketFlow,
+  };
+}
+
+export type InterviewTicketFlow = ReturnType<typeof useInterviewTicketFlow>;
