@@ -123,20 +123,32 @@ test('a session token reaches the handler, which works on sample data that a res
   await post('/demo/reset');
 });
 
-test('an unknown path and a throwing handler answer failure envelopes; the unknown path is a violation', async () => {
-  const headers = bearer(await newToken());
-  expect((await post('/api/vqz-service/no/such/path', {}, headers)).json).toEqual({
-    status: 1,
-    msg: '未知接口 /api/vqz-service/no/such/path',
-    data: null,
+test.each([
+  [
+    'an unknown path',
+    '/api/vqz-service/no/such/path',
+    '{}',
+    '未知接口 /api/vqz-service/no/such/path',
+    '未知接口',
+  ],
+  ['a body that breaks the contract', HOT_SEARCH, '{"code":5}', /^请求不符合接口约定: .*"code"/, /"code"/],
+  ['a body that is not JSON', HOT_SEARCH, 'code=5', '请求不符合接口约定: 请求体不是 JSON', '请求体不是 JSON'],
+])('%s gets a failure envelope and is recorded as a violation', async (_case, route, text, msg, message) => {
+  const response = await fetch(base + route, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...bearer(await newToken()) },
+    body: text,
   });
-  expect((await post(RESUME, {}, headers)).json).toMatchObject({
-    status: 1,
-    msg: expect.stringContaining('boom'),
-  });
-
+  const reply = await response.json();
+  expect(reply).toEqual({ status: 1, msg: expect.anything(), data: null });
+  expect(reply.msg).toMatch(msg);
   const violations = await (await fetch(`${base}/demo/violations`)).json();
-  expect(violations).toEqual([{ path: '/api/vqz-service/no/such/path', message: '未知接口' }]);
+  expect(violations[violations.length - 1]).toEqual({ path: route, message: expect.stringMatching(message) });
+});
+
+test('a handler that throws gets a failure envelope naming the fault', async () => {
+  const reply = await post(RESUME, {}, bearer(await newToken()));
+  expect(reply.json).toEqual({ status: 1, msg: expect.stringContaining('boom'), data: null });
 });
 
 test('the server listens on loopback only', async () => {
