@@ -1,9 +1,14 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { rootReducer } from './rootReducer';
+import type { StoreState } from './storeTypes';
 
-export function configureStore() {
-  return legacy_createStore(rootReducer, applyMiddleware(thunk));
+const thunkMiddleware: ThunkMiddleware<StoreState, UnknownAction> = thunk;
+
+/** The app's one store; dispatching an asynchronous action runs it at once and returns its promise. */
+export function configureStore(preloadedState?: Partial<StoreState>) {
+  return legacy_createStore(rootReducer, preloadedState, applyMiddleware(thunkMiddleware));
 }
 
 export type AppStore = ReturnType<typeof configureStore>;
+export type { AppDispatch, AppThunk, StoreState } from './storeTypes';

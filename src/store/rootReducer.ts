@@ -1,10 +1,8 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { applicationReducer } from './application';
+import { jobReducer } from './job';
 
-// Both slices start at their initial values; their actions come with the store's own module.
-const applicationReducer = (state: Record<string, unknown> = { appCurrentState: '' }, _action: UnknownAction) =>
-  state;
-const jobReducer = (state: Record<string, unknown> = { recommendPositionList: { list: [] } }, _action: UnknownAction) =>
-  state;
-
+/** Hands every action to both slices. */
 export const rootReducer = combineReducers({ APPLICATION: applicationReducer, JOB: jobReducer });
-export type StoreState = ReturnType<typeof rootReducer>;
+
+export type { StoreState } from './storeTypes';

@@ -1,0 +1,250 @@
+import type { UnknownAction } from 'redux';
+import {
+  API,
+  client,
+  getDataFromNative,
+  setDataToNative,
+  type PageData,
+  type PositionItem,
+  type PositionPage,
+  type ServerId,
+  type WorkData,
+  type WorkOrigin,
+} from '../services';
+import { isRecord, isSuccess, showFailure } from './replies';
+import type { AppThunk } from './storeTypes';
+
+// ---- action types ---------------------------------------------------------------------------------
+
+/**
+ * The four list action types are identities of their own, equal to no text (not even their own names)
+ * and to no type of the application slice. Redux accepts only text in `type`, so these actions travel
+ * under the one text type JOB_IDENTITY_ACTION and carry their identity beside it.
+ */
+export const GET_RECOMMEND_POSITION_LIST: unique symbol = Symbol('GET_RECOMMEND_POSITION_LIST');
+export const GET_RECOMMEND_WORK_LIST: unique symbol = Symbol('GET_RECOMMEND_WORK_LIST');
+export const SET_CONTACT_TIP_LIST: unique symbol = Symbol('SET_CONTACT_TIP_LIST');
+export const SET_WORK_DATA: unique symbol = Symbol('SET_WORK_DATA');
+export const JOB_IDENTITY_ACTION = '@@kelo/JOB_IDENTITY_ACTION';
+export const JOB_LOGIN_OUT = 'JOB_LOGIN__OUT';
+
+export type JobListActionType =
+  | typeof GET_RECOMMEND_POSITION_LIST
+  | typeof GET_RECOMMEND_WORK_LIST
+  | typeof SET_CONTACT_TIP_LIST
+  | typeof SET_WORK_DATA;
+
+/** An action of one of the four identity types. */
+export interface JobIdentityAction<P = unknown> {
+  type: typeof JOB_IDENTITY_ACTION;
+  identity: JobListActionType;
+  payload: P;
+  [extra: string]: unknown;
+}
+
+/** The action of identity type `identity` with `payload`. */
+export function jobAction<P>(identity: JobListActionType, payload: P): JobIdentityAction<P> {
+  return { type: JOB_IDENTITY_ACTION, identity, payload };
+}
+
+/** The identity type of `action`, or undefined when it is not one of the four. */
+export function jobActionType(action: UnknownAction): JobListActionType | undefined {
+  return action.type === JOB_IDENTITY_ACTION ? (action.identity as JobListActionType) : undefined;
+}
+
+// ---- state ----------------------------------------------------------------------------------------
+
+export interface JobState {
+  /** The home tab's positions: every item loaded so far, with the last page's other fields. */
+  recommendPositionList: PositionPage;
+  /** The positions tab's positions; an empty record until its first page. */
+  recommendWorkList: PositionPage;
+  /** Positions whose contact tip was closed. */
+  contactTipList: ServerId[];
+  /** The positions tab's filter. */
+  workData: WorkData;
+}
+
+export const initialJobState: JobState = {
+  recommendPositionList: { list: [] },
+  recommendWorkList: {},
+  contactTipList: [],
+  workData: { hasNextPage: false, screenListId: [], positionName: '' },
+};
+
+// ---- plain action creators ------------------------------------------------------------------------
+
+export const setWorkData = (workData: WorkData) => jobAction(SET_WORK_DATA, workData);
+
+export const setJobLoginOutAction = (state: Partial<JobState>) => ({ type: JOB_LOGIN_OUT, payload: state });
+
+// ---- reducer --------------------------------------------------------------------------------------
+
+const FIELD_OF = new Map<JobListActionType, keyof JobState>([
+  [GET_RECOMMEND_POSITION_LIST, 'recommendPositionList'],
+  [GET_RECOMMEND_WORK_LIST, 'recommendWorkList'],
+  [SET_CONTACT_TIP_LIST, 'contactTipList'],
+  [SET_WORK_DATA, 'workData'],
+]);
+
+export function jobReducer(state: JobState = initialJobState, action: UnknownAction): JobState {
+  if (action.type === JOB_LOGIN_OUT) {
+    return { ...state, ...(action.payload as Partial<JobState>) };
+  }
+  const identity = jobActionType(action);
+  const field = identity === undefined ? undefined : FIELD_OF.get(identity);
+  if (field === undefined) {
+    return state;
+  }
+  return { ...state, [field]: action.payload };
+}
+
+// ---- asynchronous actions -------------------------------------------------------------------------
+
+const PAGE_SIZE = 10;
+
+/** A region id or coordinate that is there: not missing, not empty, not zero. */
+function isFilled(value: unknown): boolean {
+  if (typeof value === 'number') {
+    return value !== 0 && !Number.isNaN(value);
+  }
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text !== '' && Number(text) !== 0;
+  }
+  return false;
+}
+
+type CompleteWorkOrigin = WorkOrigin &
+  Required<Pick<WorkOrigin, 'cityId' | 'provinceId' | 'latitude' | 'longitude'>>;
+
+/** Both lists are recommended around a work origin with a city, a province and coordinates only. */
+function isComplete(workOrigin: WorkOrigin | null): workOrigin is CompleteWorkOrigin {
+  return (
+    workOrigin !== null &&
+    isFilled(workOrigin.cityId) &&
+    isFilled(workOrigin.provinceId) &&
+    isFilled(workOrigin.latitude) &&
+    isFilled(workOrigin.longitude)
+  );
+}
+
+function pageRequest(workOrigin: CompleteWorkOrigin, pageNum: number) {
+  return {
+    appType: '4',
+    cityId: workOrigin.cityId,
+    provinceId: workOrigin.provinceId,
+    latitude: workOrigin.latitude,
+    longitude: workOrigin.longitude,
+    pageNum,
+    pageSize: PAGE_SIZE,
+  };
+}
+
+const isPageNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1;
+
+/** `page` with the items loaded before it in front. */
+function appended(before: PositionPage, page: Record<string, unknown>): PositionPage {
+  const earlier = Array.isArray(before.list) ? before.list : [];
+  const items = Array.isArray(page.list) ? (page.list as PositionItem[]) : [];
+  return { ...page, list: [...earlier, ...items] };
+}
+
+type PositionReply = PageData<PositionItem> | undefined;
+
+/**
+ * Loads one page of the home list (page 1 when none, or no valid page number, is given). Page 1
+ * replaces the list; a later page is appended to the list held when the load started.
+ * Resolves with the page as stored, or with the reply's data after a failure; with nothing when the
+ * work origin is incomplete (then nothing is sent).
+ */
+export const getAsyncRecommendPositionList =
+  (pageNum?: number): AppThunk<PositionReply | PositionPage> =>
+  async (dispatch, getState) => {
+    const { workOrigin } = getState().APPLICATION;
+    const before = getState().JOB.recommendPositionList;
+    if (!isComplete(workOrigin)) {
+      return undefined;
+    }
+    const page = isPageNumber(pageNum) ? pageNum : 1;
+    const reply = await client<PageData<PositionItem>>({
+      method: API.homeList.METHOD,
+      url: API.homeList.URL,
+      data: pageRequest(workOrigin, page),
+    });
+    if (!isSuccess(reply)) {
+      showFailure(reply);
+      return reply.data;
+    }
+    if (!isRecord(reply.data)) {
+      return reply.data;
+    }
+    const stored: PositionPage = page === 1 ? reply.data : appended(before, reply.data);
+    dispatch(jobAction(GET_RECOMMEND_POSITION_LIST, stored));
+    return stored;
+  };
+
+/**
+ * Loads one page of the positions tab with the filter of `workData`: `page` when given (not 0), else
+ * the page after the stored one, else 1. A reply naming page 1 replaces the list, any other is
+ * appended; the reply's `hasNextPage` is written back into the filter read when the load started.
+ */
+export const getAsyncRecommendWorkList =
+  (page?: number): AppThunk<PositionReply | PositionPage> =>
+  async (dispatch, getState) => {
+    const { workOrigin } = getState().APPLICATION;
+    const { recommendWorkList: before, workData } = getState().JOB;
+    if (!isComplete(workOrigin)) {
+      return undefined;
+    }
+    const storedPage = Number(before.pageNum);
+    let asked = 1;
+    if (isPageNumber(page)) {
+      asked = page;
+    } else if (before.pageNum !== undefined && isPageNumber(storedPage)) {
+      asked = storedPage + 1;
+    }
+    const reply = await client<PageData<PositionItem>>({
+      method: API.recommendPositionWorkList.METHOD,
+      url: API.recommendPositionWorkList.URL,
+      data: {
+        ...pageRequest(workOrigin, asked),
+        jobIds: workData.screenListId,
+        positionName: workData.positionName,
+      },
+    });
+    if (!isSuccess(reply)) {
+      showFailure(reply);
+      return reply.data;
+    }
+    if (!isRecord(reply.data)) {
+      return reply.data;
+    }
+    const stored: PositionPage = Number(reply.data.pageNum) === 1 ? reply.data : appended(before, reply.data);
+    dispatch(jobAction(GET_RECOMMEND_WORK_LIST, stored));
+    dispatch(setWorkData({ ...workData, hasNextPage: reply.data.hasNextPage === true }));
+    return stored;
+  };
+
+/** The host cache entry that keeps the closed contact tips across restarts. */
+const CONTACT_TIP_ENTRY = 'isShowContactTip';
+
+/** Records that the contact tip of `positionId` was closed, in the host cache and in the store. */
+export const setAsyncContactTipList =
+  (positionId: ServerId): AppThunk<void> =>
+  async (dispatch, getState) => {
+    const current = getState().JOB.contactTipList;
+    // Without repeats, first occurrences in order; 12 and "12" are different ids.
+    const next = [...current, positionId].filter((id, index, all) => all.indexOf(id) === index);
+    await setDataToNative({ [CONTACT_TIP_ENTRY]: next });
+    dispatch(jobAction(SET_CONTACT_TIP_LIST, next));
+  };
+
+/** Loads the closed contact tips from the host cache (none when nothing, or no list, is stored). */
+export const getAsyncContactTipList = (): AppThunk<ServerId[]> => async dispatch => {
+  const stored = await getDataFromNative<ServerId[]>(CONTACT_TIP_ENTRY);
+  const list = Array.isArray(stored) ? stored : [];
+  dispatch(jobAction(SET_CONTACT_TIP_LIST, list));
+  return list;
+};

@@ -1,0 +1,16 @@
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+import type { ApplicationState } from './application';
+import type { JobState } from './job';
+
+/** The whole store: the two slices. */
+export interface StoreState {
+  APPLICATION: ApplicationState;
+  JOB: JobState;
+}
+
+/** The store's dispatch: takes plain actions and asynchronous actions (and returns their promise). */
+export type AppDispatch = ThunkDispatch<StoreState, undefined, UnknownAction>;
+
+/** An asynchronous action: a function of dispatch and the state reader that resolves with `R`. */
+export type AppThunk<R> = ThunkAction<Promise<R>, StoreState, undefined, UnknownAction>;
