@@ -12,7 +12,7 @@ import {
   type ServerId,
   type WorkOrigin,
 } from '../services';
-import type { StoreState } from '../store/rootReducer';
+import type { StoreState } from '../store/storeTypes';
 import type { RootStackParamList } from '../app/routes';
 import { Toast } from './platform';
 import NotifyModal, { type NotifyModalProps } from './NotifyModal';
@@ -96,8 +96,7 @@ export const InterviewTicketScreens = {
 } as const satisfies Record<string, InterviewTicketSettings>;
 
 function workOriginOf(state: StoreState): WorkOrigin | null {
-  const origin = (state.APPLICATION as { workOrigin?: WorkOrigin | null }).workOrigin;
-  return origin ?? null;
+  return state.APPLICATION.workOrigin ?? null;
 }
 
 function isSet(value: unknown): boolean {
