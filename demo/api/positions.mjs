@@ -1,0 +1,76 @@
+// The two recommended position lists: the home list and the positions tab (with its job and keyword
+// filter). Both list the positions of the requested city, nearest first from the requested
+// coordinates, 10 a page.
+//
+// Sample data (demo/fixtures):
+// - positions.json: `positions`, each with its list fields (`postionName`, `rewards`, `labels`), its
+//   job (`jobId`, an id of jobCategories.json), its enterprise (`businessId`, `displayName`), its
+//   city and province ids and its coordinates.
+// - jobCategories.json: the job categories and their jobs.
+//
+// Scenario (ctx.scenario): "no-positions" (both lists are empty).
+import { distanceInMetres } from './location.mjs';
+
+const ok = data => ({ status: 0, msg: '', data });
+
+/** "800m" below a kilometre, else "1.2km". */
+function distanceText(metres) {
+  return metres < 1000 ? `${Math.round(metres)}m` : `${(metres / 1000).toFixed(1)}km`;
+}
+
+function listRow(position, metres) {
+  const { positionId, postionName, rewards, labels, jobId, businessId, displayName } = position;
+  return {
+    positionId,
+    postionName,
+    rewards,
+    labels,
+    distance: distanceText(metres),
+    jobId,
+    businessId,
+    displayName,
+  };
+}
+
+/** The positions of the requested city that `keep` accepts, nearest first, cut to the requested page. */
+function positionPage(body, { state, scenario }, keep = () => true) {
+  const all = scenario === 'no-positions' ? [] : (state.positions?.positions ?? []);
+  const rows = all
+    .filter(position => String(position.cityId) === String(body.cityId) && keep(position))
+    .map(position => ({
+      position,
+      metres: distanceInMetres(body.latitude, body.longitude, position.latitude, position.longitude),
+    }))
+    .sort((a, b) => a.metres - b.metres || a.position.positionId - b.position.positionId);
+  const { pageNum, pageSize } = body;
+  const start = (pageNum - 1) * pageSize;
+  const pages = Math.ceil(rows.length / pageSize);
+  return ok({
+    list: rows.slice(start, start + pageSize).map(({ position, metres }) => listRow(position, metres)),
+    pageNum,
+    pageSize,
+    total: rows.length,
+    pages,
+    hasNextPage: pageNum < pages,
+  });
+}
+
+function homeList(body, ctx) {
+  return positionPage(body, ctx);
+}
+
+function recommendPositionWorkList(body, ctx) {
+  const jobIds = new Set(body.jobIds.map(String));
+  const keyword = body.positionName.trim();
+  return positionPage(
+    body,
+    ctx,
+    position =>
+      (jobIds.size === 0 || jobIds.has(String(position.jobId))) && position.postionName.includes(keyword),
+  );
+}
+
+export default {
+  '/api/vqz-service/customer/position/selectRecommendPositionListForNormal': homeList,
+  '/api/vqz-service/customer/position/selectRecommendPositionList': recommendPositionWorkList,
+};

@@ -1,0 +1,250 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import demoPosition from '../demoPosition.json';
+import positionsFixture from '../fixtures/positions.json';
+
+// The demo server with its real routes and sample data, in a child process (Jest does not load ES
+// modules), asked over HTTP with a session token as the browser host does.
+const HOME_LIST = '/api/vqz-service/customer/position/selectRecommendPositionListForNormal';
+const WORK_LIST = '/api/vqz-service/customer/position/selectRecommendPositionList';
+const STANDARD_ADDRESS = '/api/vqz-service/city/selectStandardAddressByLotLat';
+const SEARCH_ADDRESS = '/api/vqz-service/city/selectAddressList';
+const CITY_LIST = '/api/vqz-service/city/selectCustomerSmallProgramCityList';
+const USER_INFO = '/api/vqz-service/customer/user/getLoginUserInfo';
+
+interface Row {
+  positionId: number;
+  postionName: string;
+  rewards: string;
+  labels: string;
+  distance: string;
+  jobId: number;
+}
+interface Envelope<T = unknown> {
+  status: number;
+  msg: string;
+  data: T;
+}
+interface Page {
+  list: Row[];
+  pageNum: number;
+  hasNextPage: boolean;
+  total: number;
+}
+
+/** What the filters look at; the sample data and the list rows both have it. */
+type Filtered = Pick<Row, 'jobId' | 'postionName'>;
+const samplePositions = positionsFixture.positions;
+
+let child: ChildProcess;
+let base: string;
+let token: string;
+
+function startServer(): Promise<string> {
+  child = spawn(process.execPath, [path.join(__dirname, '..', 'server.mjs')], {
+    env: { ...process.env, PORT: '0' },
+    stdio: 'pipe',
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    child.stdout?.on('data', chunk => {
+      out += chunk;
+      const match = /kelo demo: (\S+)/.exec(out);
+      if (match) {
+        resolve(match[1]);
+      }
+    });
+    child.stderr?.on('data', chunk => (err += chunk));
+    child.on('exit', code => reject(new Error(`demo server exited (${code}): ${err}`)));
+  });
+}
+
+async function post<T = unknown>(route: string, body: unknown): Promise<Envelope<T>> {
+  const response = await fetch(base + route, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Envelope<T>;
+}
+
+const around = {
+  appType: '4',
+  cityId: 310100,
+  provinceId: 310000,
+  latitude: demoPosition.latitude,
+  longitude: demoPosition.longitude,
+  pageSize: 10,
+};
+
+/** "800m" / "1.2km" in metres. */
+const metres = (text: string) => (text.endsWith('km') ? parseFloat(text) * 1000 : parseFloat(text));
+
+beforeAll(async () => {
+  base = await startServer();
+  const session = await fetch(`${base}/demo/session`, { method: 'POST' });
+  token = ((await session.json()) as { token: string }).token;
+});
+
+afterAll(() => {
+  child.removeAllListeners('exit');
+  child.kill();
+});
+
+describe('the recommended position lists', () => {
+  it('pages the home list 10 at a time over every Shanghai position, nearest first', async () => {
+    const pages: Page[] = [];
+    for (let pageNum = 1; pageNum <= 8; pageNum += 1) {
+      const reply = await post<Page>(HOME_LIST, { ...around, pageNum });
+      expect(reply.status).toBe(0);
+      pages.push(reply.data);
+    }
+    const rows = pages.flatMap(page => page.list);
+    expect(pages[0].total).toBeGreaterThanOrEqual(60);
+    expect(rows).toHaveLength(pages[0].total);
+    expect(new Set(rows.map(row => row.positionId)).size).toBe(rows.length);
+    expect(pages.slice(0, -2).every(page => page.list.length === 10 && page.hasNextPage)).toBe(true);
+    expect(pages[7]).toMatchObject({ list: [], pageNum: 8, hasNextPage: false });
+    const distances = rows.map(row => metres(row.distance));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(rows[0]).toEqual({
+      positionId: expect.any(Number),
+      postionName: expect.any(String),
+      rewards: expect.stringMatching(/元/),
+      labels: expect.any(String),
+      distance: expect.stringMatching(/^\d+(\.\d)?k?m$/),
+      jobId: expect.any(Number),
+      businessId: expect.any(Number),
+      displayName: expect.any(String),
+    });
+  });
+
+  it('lists only the positions of the requested city', async () => {
+    const hangzhou = { ...around, cityId: 330100, provinceId: 330000, latitude: 30.27, longitude: 120.155 };
+    const reply = await post<Page>(HOME_LIST, { ...hangzhou, pageNum: 1 });
+    expect(reply.data.list.map(row => row.positionId).sort()).toEqual([1065, 1066, 1067]);
+  });
+
+  it.each([
+    ['no filter', [], '', (_position: Filtered) => true],
+    ['the job 11', [11], '', (position: Filtered) => position.jobId === 11],
+    [
+      'jobs given as texts',
+      ['21', '22'],
+      '',
+      (position: Filtered) => position.jobId === 21 || position.jobId === 22,
+    ],
+    ['the keyword 服务员', [], '服务员', (position: Filtered) => position.postionName.includes('服务员')],
+    [
+      'job 31 and the keyword 配送',
+      [31],
+      '配送',
+      (position: Filtered) => position.jobId === 31 && position.postionName.includes('配送'),
+    ],
+  ])('filters the positions tab by %s', async (_label, jobIds, positionName, expected) => {
+    const all: Row[] = [];
+    for (let pageNum = 1; ; pageNum += 1) {
+      const reply = await post<Page>(WORK_LIST, { ...around, pageNum, jobIds, positionName });
+      all.push(...reply.data.list);
+      if (!reply.data.hasNextPage) {
+        break;
+      }
+    }
+    const wanted = samplePositions.filter(position => position.cityId === 310100 && expected(position));
+    expect(wanted.length).toBeGreaterThan(0);
+    expect(all.map(row => row.positionId).sort()).toEqual(wanted.map(position => position.positionId).sort());
+  });
+
+  it('answers a body that breaks the contract with a failure envelope naming the field', async () => {
+    const reply = await post(HOME_LIST, { ...around, appType: 4, pageNum: 1 });
+    expect(reply).toEqual({
+      status: 1,
+      msg: '请求不符合接口约定: homeList: field "appType" must be "4" (got 4)',
+      data: null,
+    });
+    const misspelt = await post(WORK_LIST, { ...around, pageNum: 1, jobIds: [], postionName: '' });
+    expect(misspelt.status).toBe(1);
+    expect(misspelt.msg).toContain('field "positionName" is missing');
+    const seen = (await (await fetch(`${base}/demo/violations`)).json()) as { path: string }[];
+    expect(seen.map(violation => violation.path)).toEqual(expect.arrayContaining([HOME_LIST, WORK_LIST]));
+  });
+});
+
+describe('places and the user', () => {
+  it('answers the standard address around the demo position with its nearby points', async () => {
+    const reply = await post<Record<string, unknown> & { poiList: unknown[] }>(STANDARD_ADDRESS, {
+      ...demoPosition,
+      isUsePoi: true,
+    });
+    expect(reply.status).toBe(0);
+    expect(reply.data).toMatchObject({
+      latitude: demoPosition.latitude,
+      longitude: demoPosition.longitude,
+      cityId: 310100,
+      provinceId: 310000,
+      cityName: '上海市',
+      address: expect.any(String),
+      addressDesc: expect.stringMatching(/^上海市/),
+    });
+    expect(reply.data.poiList.length).toBeGreaterThanOrEqual(3);
+    expect(reply.data.poiList.length).toBeLessThanOrEqual(10);
+    expect(reply.data.poiList[0]).toEqual({
+      id: expect.any(Number),
+      name: expect.any(String),
+      address: expect.any(String),
+      latitude: expect.any(Number),
+      longitude: expect.any(Number),
+    });
+  });
+
+  it.each([
+    ['no position', { isUsePoi: true }],
+    ['0 and 0', { longitude: 0, latitude: 0, isUsePoi: true }],
+  ])('fails with a message for %s', async (_label, body) => {
+    const reply = await post(STANDARD_ADDRESS, body);
+    expect(reply).toMatchObject({ status: 1, msg: expect.stringMatching(/位置/) });
+  });
+
+  it('searches addresses by text within the city', async () => {
+    const reply = await post<{ name: string; cityName: string }[]>(SEARCH_ADDRESS, {
+      address: '广场',
+      city: '上海市',
+    });
+    expect(reply.data.length).toBeGreaterThan(0);
+    expect(reply.data.every(result => result.cityName === '上海市')).toBe(true);
+    expect((await post<unknown[]>(SEARCH_ADDRESS, { address: '广场', city: '北京市' })).data).toEqual([]);
+    expect((await post<unknown[]>(SEARCH_ADDRESS, { address: '  ', city: '上海市' })).data).toEqual([]);
+  });
+
+  it('lists the hot cities first, then the cities by initial, filtered by name', async () => {
+    type Group = { type: string | null; title: string; item: { name: string }[] };
+    const full = (await post<Group[]>(CITY_LIST, { content: null })).data;
+    expect(full[0]).toMatchObject({ type: 'hot', item: expect.arrayContaining([{ name: '上海市' }]) });
+    const titles = full.slice(1).map(group => group.title);
+    expect(titles).toEqual([...titles].sort());
+    expect(full.slice(1).every(group => group.type === null && group.item.length > 0)).toBe(true);
+    expect((await post<Group[]>(CITY_LIST, { content: '' })).data).toEqual(full);
+
+    const found = (await post<Group[]>(CITY_LIST, { content: '杭' })).data;
+    expect(found).toEqual([
+      { type: 'hot', title: '热门城市', item: [{ name: '杭州市' }] },
+      { type: null, title: 'H', item: [{ name: '杭州市' }] },
+    ]);
+    expect((await post<Group[]>(CITY_LIST, { content: '火星' })).data).toEqual([
+      { type: 'hot', title: '热门城市', item: [] },
+    ]);
+  });
+
+  it('answers the logged-in user', async () => {
+    const reply = await post<Record<string, unknown>>(USER_INFO, { appType: '4' });
+    expect(reply.data).toMatchObject({
+      portrait: expect.stringContaining('default_head'),
+      isPopupBasicInfo: true,
+      resumeCompletion: expect.any(Number),
+    });
+  });
+});

@@ -1,0 +1,12 @@
+// The logged-in user's info.
+//
+// Sample data (demo/fixtures): user.json, `loginUserInfo`: a user without own picture (its portrait
+// contains "default_head"), without name and real-name check, whose basic information is still to fill in.
+
+export default {
+  '/api/vqz-service/customer/user/getLoginUserInfo': (_body, { state }) => ({
+    status: 0,
+    msg: '',
+    data: state.user?.loginUserInfo ?? {},
+  }),
+};
