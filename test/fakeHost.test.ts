@@ -3,7 +3,9 @@ import { deferred, fakeHost, DEFAULT_POSITION, NO_POSITION } from './fakeHost';
 
 const contract = require('../demo/contract') as { checkRequest(path: string, body: unknown): string | null };
 
-const PATH = '/api/vqz-service/customer/user/getLoginUserInfo';
+// Paths whose contract asks for a record with appType "4", and for an empty record.
+const USER_INFO = '/api/vqz-service/customer/user/getLoginUserInfo';
+const PATH = '/api/vqz-service/customer/position/getWaitInterviewRecordList';
 
 function ask(path: string, body: unknown = {}): Promise<string | null | undefined> {
   return new Promise(resolve => HostInterface.requestApi('POST', path, JSON.stringify(body), resolve));
@@ -12,9 +14,9 @@ function ask(path: string, body: unknown = {}): Promise<string | null | undefine
 describe('fakeHost requests', () => {
   it('answers from the handler with the parsed body, later than the call', async () => {
     const handler = jest.fn((body: unknown) => ({ status: 0, data: body }));
-    fakeHost.on(PATH, handler);
+    fakeHost.on(USER_INFO, handler);
     let replied = false;
-    const reply = ask(PATH, { appType: '4' }).then(text => {
+    const reply = ask(USER_INFO, { appType: '4' }).then(text => {
       replied = true;
       return text;
     });
@@ -22,10 +24,10 @@ describe('fakeHost requests', () => {
     await expect(reply).resolves.toBe('{"status":0,"data":{"appType":"4"}}');
     expect(handler).toHaveBeenCalledWith(
       { appType: '4' },
-      expect.objectContaining({ path: PATH, method: 'POST' }),
+      expect.objectContaining({ path: USER_INFO, method: 'POST' }),
     );
-    expect(fakeHost.requests(PATH)).toEqual([{ appType: '4' }]);
-    expect(fakeHost.calls).toEqual([{ name: 'requestApi', args: ['POST', PATH, '{"appType":"4"}'] }]);
+    expect(fakeHost.requests(USER_INFO)).toEqual([{ appType: '4' }]);
+    expect(fakeHost.calls).toEqual([{ name: 'requestApi', args: ['POST', USER_INFO, '{"appType":"4"}'] }]);
   });
 
   it('passes raw texts through and answers "once" replies before the standing one', async () => {
