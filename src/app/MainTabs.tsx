@@ -9,6 +9,7 @@ import { AppColors } from '../theme';
 import type { MainTabParamList } from './routes';
 import { isNotchedScreen } from './isNotchedScreen';
 import PlaceholderPage from './PlaceholderPage';
+import HomePage from '../pages/discovery/HomePage';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -81,7 +82,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 export default function MainTabs() {
   return (
     <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-      <Tab.Screen name="首页" component={PlaceholderPage} />
+      <Tab.Screen name="首页" component={HomePage} />
       <Tab.Screen name="岗位" component={PlaceholderPage} />
       <Tab.Screen name="我的" component={PlaceholderPage} />
     </Tab.Navigator>

@@ -1,0 +1,514 @@
+import React from 'react';
+import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import AppNavigator, { navigationRef } from '../../app/AppNavigator';
+import { Toast, UIProvider } from '../../components/platform';
+import { API } from '../../services';
+import { configureStore } from '../../store/configureStore';
+import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
+import { splitInterviewTime } from './HomeHeader';
+
+// ---- sample data ---------------------------------------------------------------------------------
+
+const ADDRESS = {
+  address: '上海市黄浦区人民大道 200 号',
+  addressDesc: '人民广场',
+  latitude: 31.2304,
+  longitude: 121.4737,
+  cityId: 310100,
+  provinceId: 310000,
+  areaId: 310101,
+  cityName: '上海市',
+  provinceName: '上海',
+  areaName: '黄浦区',
+  poiList: [{ id: 1, name: '人民公园', address: '南京西路 231 号', latitude: 31.232, longitude: 121.471 }],
+};
+
+const positions = (first: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    positionId: first + i,
+    postionName: `岗位${first + i}`,
+    rewards: '25元/小时',
+    labels: '日结,包餐',
+    distance: '1.2km',
+  }));
+
+/** Page `pageNum` of ten positions; `rows` overrides how many rows the reply holds from the start. */
+const page = (pageNum: number, rows?: number) => ({
+  status: 0,
+  data: {
+    list: rows === undefined ? positions((pageNum - 1) * 10 + 1, 10) : positions(1, rows),
+    pageNum,
+    hasNextPage: true,
+  },
+});
+
+const invitation = (id: number, positionName: string) => ({
+  id,
+  recordId: id + 100,
+  positionId: id + 200,
+  displayName: '悦享餐饮',
+  positionName,
+  rewardShow: '25元/小时',
+  interviewTimeStr: '6月23日 15:00',
+});
+
+interface Server {
+  invitations?: object[];
+  banners?: object[];
+  interviews?: object[];
+  userInfo?: object;
+  /** The first home-list page as "page `pageNum` holding `rows` rows". */
+  firstPage?: { pageNum: number; rows: number };
+}
+
+function serve({ invitations = [], banners = [], interviews = [], userInfo = {}, firstPage }: Server = {}) {
+  fakeHost.on(API.standardAddress.URL, { status: 0, data: ADDRESS });
+  fakeHost.on(API.homeList.URL, body => {
+    const { pageNum } = body as { pageNum: number };
+    return firstPage && pageNum === 1 ? page(firstPage.pageNum, firstPage.rows) : page(pageNum);
+  });
+  fakeHost.on(API.recommendPositionWorkList.URL, body => page((body as { pageNum: number }).pageNum));
+  fakeHost.on(API.userInfo.URL, { status: 0, data: userInfo });
+  fakeHost.on(API.homeBanner.URL, { status: 0, data: banners });
+  fakeHost.on(API.interviewList.URL, { status: 0, data: interviews });
+  fakeHost.on(API.interviewInvitation.URL, { status: 0, data: invitations });
+}
+
+// ---- harness --------------------------------------------------------------------------------------
+
+function renderApp() {
+  const store = configureStore();
+  const view = render(
+    <Provider store={store}>
+      <UIProvider>
+        <AppNavigator />
+      </UIProvider>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+async function start(server?: Server) {
+  serve(server);
+  const app = renderApp();
+  await fakeHost.flush();
+  return app;
+}
+
+const rows = () => screen.queryAllByTestId(/^home-position-/);
+const refreshControl = () =>
+  (
+    screen.getByTestId('home-list').props as {
+      refreshControl: { props: { refreshing: boolean; onRefresh(): void } };
+    }
+  ).refreshControl.props;
+const listLength = (store: ReturnType<typeof configureStore>) =>
+  store.getState().JOB.recommendPositionList.list?.length;
+const count = (path: string) => fakeHost.requests(path).length;
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+function setPlatform(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+}
+
+const initialOS = Platform.OS;
+let appStateListeners: Array<(state: AppStateStatus) => void> = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The expected-job picker takes its save callback as a route parameter, by design; React Navigation
+  // warns about every function in the navigation state. Only that one warning is let through silently.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!(
+      typeof args[0] === 'string' &&
+      args[0].startsWith('Non-serializable values were found in the navigation state')
+    )) {
+      warn(...args);
+    }
+  });
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => (appStateListeners = appStateListeners.filter(item => item !== listener)) };
+  });
+});
+
+afterEach(() => {
+  // Toasts live beside the app, not in it: none may outlast its test (a masked one would block taps).
+  act(() => Toast.removeAll());
+  setPlatform(initialOS as 'ios' | 'android');
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function changeAppState(state: AppStateStatus) {
+  act(() => appStateListeners.forEach(listener => listener(state)));
+  await fakeHost.flush();
+}
+
+// ---- loading --------------------------------------------------------------------------------------
+
+describe('first start', () => {
+  it('makes the standard address the work origin, fills the list and then asks for its invitations', async () => {
+    const { store } = await start();
+
+    expect(rows()).toHaveLength(10);
+    expect(screen.getByTestId('home-place-text')).toHaveTextContent('人民广场');
+    expect(screen.getByText('本地精选')).toBeTruthy();
+    expect(store.getState().APPLICATION.workOrigin).not.toHaveProperty('poiList');
+
+    const paths = fakeHost.requestPaths();
+    expect(paths.indexOf(API.interviewInvitation.URL)).toBeGreaterThan(paths.indexOf(API.homeList.URL));
+    expect(fakeHost.requests(API.interviewInvitation.URL)).toEqual([
+      { longitude: ADDRESS.longitude, latitude: ADDRESS.latitude },
+    ]);
+    expect(fakeHost.requests(API.homeBanner.URL)).toEqual([{ code: 'kl_c_app_homepagebanner' }]);
+    expect(count(API.interviewList.URL)).toBe(1);
+    expect(count(API.userInfo.URL)).toBe(1);
+    // Focus itself never asks for the list again: only the new work origin loaded page 1.
+    expect(fakeHost.requests(API.homeList.URL)).toHaveLength(1);
+  });
+
+  it('asks for nothing beyond the location check when that check fails', async () => {
+    serve();
+    fakeHost.on(API.standardAddress.URL, 'not json');
+    renderApp();
+    await fakeHost.flush();
+
+    expect(fakeHost.requestPaths()).toEqual([API.standardAddress.URL]);
+    expect(screen.getByTestId('home-footer-empty')).toHaveTextContent('暂无相关工作哦~');
+  });
+});
+
+describe('location dialog', () => {
+  it('shows once the check found no position, and "手工设置" opens the work origin chooser', async () => {
+    serve();
+    fakeHost.position = NO_POSITION;
+    renderApp();
+    // The first check has not finished: locationAuth is still unset.
+    expect(screen.queryByText('定位服务未授权')).toBeNull();
+
+    await fakeHost.flush();
+    expect(screen.getByText('定位服务未授权')).toBeTruthy();
+    expect(screen.getByText('我们需要知道您的位置才能给您推荐工作！')).toBeTruthy();
+    expect(count(API.standardAddress.URL)).toBe(0);
+    expect(count(API.interviewInvitation.URL)).toBe(0);
+    expect(screen.getByTestId('home-place-text')).toHaveTextContent('请设置地址');
+
+    fireEvent.press(screen.getByTestId('home-location-modal-ok'));
+    expect(fakeHost.callsTo('jumpSetting')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('home-location-modal-cancel'));
+    await fakeHost.flush();
+    expect(currentRoute()?.name).toBe('ChoosePlace');
+    expect(screen.queryByText('定位服务未授权')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    ['android', 'before page 1 has arrived', false],
+    ['ios', 'only after page 1 has arrived', true],
+  ] as const)('on %s clears the spinner %s', async (os, _when, spinningWhileListLoads) => {
+    setPlatform(os);
+    await start();
+    const held = deferred();
+    fakeHost.once(API.homeList.URL, () => held.promise);
+
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    expect(refreshControl().refreshing).toBe(true);
+    expect(screen.getByText('加载中请稍后...')).toBeTruthy();
+    await fakeHost.flush();
+
+    expect(fakeHost.requests(API.homeList.URL).at(-1)).toMatchObject({ pageNum: 1 });
+    expect(refreshControl().refreshing).toBe(spinningWhileListLoads);
+
+    held.resolve(page(1));
+    await fakeHost.flush();
+    expect(refreshControl().refreshing).toBe(false);
+    expect(screen.queryByText('加载中请稍后...')).toBeNull();
+  });
+});
+
+describe('next page', () => {
+  it('asks page 5 at the end of 40 rows, with the invitations again, and shows the loading footer', async () => {
+    const { store } = await start({ firstPage: { pageNum: 4, rows: 40 } });
+    const held = deferred();
+    fakeHost.once(API.homeList.URL, () => held.promise);
+    const invitationsBefore = count(API.interviewInvitation.URL);
+
+    fireEvent(screen.getByTestId('home-list'), 'endReached');
+    fireEvent(screen.getByTestId('home-list'), 'endReached');
+    await fakeHost.flush();
+
+    expect(fakeHost.requests(API.homeList.URL).slice(1)).toEqual([expect.objectContaining({ pageNum: 5 })]);
+    expect(count(API.interviewInvitation.URL)).toBe(invitationsBefore + 1);
+    expect(screen.getByTestId('home-footer-loading')).toHaveTextContent('正在加载更多');
+
+    held.resolve(page(5));
+    await fakeHost.flush();
+    expect(listLength(store)).toBe(50);
+    expect(screen.getByTestId('home-footer-end')).toBeTruthy();
+    expect(screen.queryByText('加载中请稍后...')).toBeNull();
+  });
+
+  it('asks nothing more at 50 rows and shows the end, though the server says there is more', async () => {
+    await start({ firstPage: { pageNum: 5, rows: 50 } });
+
+    fireEvent(screen.getByTestId('home-list'), 'endReached');
+    await fakeHost.flush();
+
+    expect(count(API.homeList.URL)).toBe(1);
+    expect(screen.getByTestId('home-footer-end')).toHaveTextContent('  已经到底啦~  ');
+  });
+
+  it('asks page by page while a short list stays under 50 rows', async () => {
+    await start({ firstPage: { pageNum: 3, rows: 23 } });
+    fireEvent(screen.getByTestId('home-list'), 'endReached');
+    await fakeHost.flush();
+    fireEvent(screen.getByTestId('home-list'), 'endReached');
+    await fakeHost.flush();
+
+    expect(fakeHost.requests(API.homeList.URL).map(body => (body as { pageNum: number }).pageNum)).toEqual([
+      1, 4, 5,
+    ]);
+  });
+});
+
+// ---- back button and app state -------------------------------------------------------------------
+
+describe('double back to exit on Android', () => {
+  it.each([
+    [1400, 1],
+    [1500, 1],
+    [1600, 0],
+  ])('a second press %d ms after the first exits %d times', async (gap, exits) => {
+    const info = jest.spyOn(Toast, 'info');
+    const exitToasts = () => info.mock.calls.filter(([text]) => text === '再按一次退出柯洛兼职').length;
+    setPlatform('android');
+    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPressHandler[] = [];
+    const backEvent = {} as Parameters<BackPressHandler>[0];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await start();
+    // As on the device: the most recently registered handler first, until one takes the press.
+    const press = () =>
+      act(() => {
+        expect([...handlers].reverse().some(handler => handler(backEvent) === true)).toBe(true);
+      });
+
+    press();
+    expect(screen.getByText('再按一次退出柯洛兼职')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(gap));
+    press();
+
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(exitToasts()).toBe(2 - exits);
+  });
+
+  it('takes the status-bar strip height from the host', async () => {
+    setPlatform('android');
+    fakeHost.statusBarHeight = '30';
+    await start();
+    expect(screen.getByTestId('home-status-strip')).toHaveStyle({ height: 30 });
+  });
+});
+
+describe('return from the background', () => {
+  it('reloads only while the tab has focus, and never the list', async () => {
+    await start();
+    const userInfoBefore = count(API.userInfo.URL);
+
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(count(API.userInfo.URL)).toBe(userInfoBefore + 1);
+    expect(count(API.homeList.URL)).toBe(1);
+
+    await changeAppState('inactive');
+    await changeAppState('active');
+    expect(count(API.userInfo.URL)).toBe(userInfoBefore + 1);
+
+    act(() => navigationRef.dispatch(StackActions.push('ChoosePlace')));
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(count(API.userInfo.URL)).toBe(userInfoBefore + 1);
+  });
+});
+
+// ---- header ---------------------------------------------------------------------------------------
+
+describe('banner links', () => {
+  it.each([
+    [
+      'https://example.com/a',
+      { name: 'JSWebView', params: { url: 'https://example.com/a', title: '活动', from: 'home' } },
+    ],
+    [
+      'http://example.com/b',
+      { name: 'JSWebView', params: { url: 'http://example.com/b', title: '活动', from: 'home' } },
+    ],
+    ['kelo://tab/岗位', { name: '岗位' }],
+    ['我的', { name: '我的' }],
+    ['kelo://page/MyResume', { name: 'MyResume', params: undefined }],
+    ['ExpectedJob', { name: 'ExpectedJob', params: undefined }],
+    ['', { name: '首页' }],
+    ['kelo://page/NoSuchScreen', { name: '首页' }],
+    ['kelo://page/', { name: '首页' }],
+  ])('%p opens %p', async (link, expected) => {
+    await start({ banners: [{ content: 'https://example.com/1.png', adv_url: link, title: '活动' }] });
+
+    fireEvent.press(screen.getByTestId('home-banner-0'));
+    await fakeHost.flush();
+
+    expect(currentRoute()).toMatchObject(expected);
+  });
+
+  it('on Android hands the banners to the host view and follows the tapped index', async () => {
+    setPlatform('android');
+    const banners = [
+      { content: 'https://example.com/1.png', adv_url: 'kelo://tab/岗位', title: '职位' },
+      { content: 'https://example.com/2.png', adv_url: 'https://example.com/b', title: '活动' },
+    ];
+    await start({ banners });
+    const view = screen.getByTestId('home-native-banner');
+    expect(view).toHaveProp('src', banners);
+
+    fireEvent(view, 'change', { nativeEvent: { position: 5 } });
+    expect(currentRoute()?.name).toBe('首页');
+    fireEvent(view, 'change', { nativeEvent: { position: 1 } });
+    await fakeHost.flush();
+    expect(currentRoute()).toMatchObject({ name: 'JSWebView', params: { url: 'https://example.com/b' } });
+  });
+
+  it('leaves the banner area empty without banners', async () => {
+    await start();
+    expect(screen.getByTestId('home-banner-area').children).toHaveLength(0);
+  });
+});
+
+describe('prompt card', () => {
+  it.each([
+    [{}, null],
+    [{ isPopupBasicInfo: true, isCompleteIntentionJob: false }, 'home-card-basic-info'],
+    [{ isPopupBasicInfo: false, isCompleteIntentionJob: false }, 'home-card-expected-job'],
+    [{ isPopupBasicInfo: false, isCompleteIntentionJob: true }, null],
+  ])('user info %p shows %p', async (userInfo, card) => {
+    await start({ userInfo });
+    const shown = ['home-card-basic-info', 'home-card-expected-job'].filter(id => screen.queryByTestId(id));
+    expect(shown).toEqual(card ? [card] : []);
+  });
+
+  it('"完善基本信息" opens the editor once for two quick taps', async () => {
+    await start({ userInfo: { isPopupBasicInfo: true } });
+    const card = screen.getByTestId('home-card-basic-info');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await fakeHost.flush();
+
+    expect(navigationRef.getState()?.routes.map(route => route.name)).toEqual(['Home', '完善个人信息']);
+  });
+
+  it('"完善期望职位" hands the picker a save that sends the chosen jobs with appType 4', async () => {
+    await start({ userInfo: { isPopupBasicInfo: false, isCompleteIntentionJob: false } });
+    fakeHost.on(API.hopeworkSubmitHandle.URL, { status: 0, data: null });
+    fireEvent.press(screen.getByTestId('home-card-expected-job'));
+    await fakeHost.flush();
+
+    const params = currentRoute()?.params as { backSubmitHandle: (c: { intentionJob: number[] }) => void };
+    act(() => {
+      params.backSubmitHandle({ intentionJob: [3, 7] });
+    });
+    expect(screen.getByText('加载中请稍后...')).toBeTruthy();
+    await fakeHost.flush();
+
+    expect(fakeHost.requests(API.hopeworkSubmitHandle.URL)).toEqual([{ intentionJob: [3, 7], appType: 4 }]);
+    expect(screen.getByText('保存成功')).toBeTruthy();
+    expect(screen.queryByText('加载中请稍后...')).toBeNull();
+  });
+});
+
+describe('upcoming interviews', () => {
+  it.each([
+    ['6月18日,14:30', ['6月18日', '14:30']],
+    ['6月18日,14:30,三楼', ['6月18日', '14:30']],
+    ['6月18日 14:30', ['', '']],
+    [undefined, ['', '']],
+  ])('splits %p into %p', (time, lines) => {
+    expect(splitInterviewTime(time)).toEqual(lines);
+  });
+
+  it('shows the day above the time and opens the record list on its interview tab', async () => {
+    await start({ interviews: [{ positionName: '咖啡店店员', interviewTime: '6月18日,14:30' }] });
+    const card = screen.getByTestId('home-interview-0');
+    expect(within(card).getByText('岗位 【咖啡店店员】')).toBeTruthy();
+    expect(within(card).getByText('6月18日')).toBeTruthy();
+    expect(within(card).getByText('14:30')).toBeTruthy();
+
+    fireEvent.press(card);
+    await fakeHost.flush();
+    expect(currentRoute()).toMatchObject({ name: 'EmploymentRecord', params: { index: 1 } });
+  });
+});
+
+// ---- invitations ----------------------------------------------------------------------------------
+
+describe('invitations on the home tab', () => {
+  it('after an accept shows the alert and 1500 ms later refreshes like a pull, alert still open', async () => {
+    await start({ invitations: [invitation(1, '书店理货员'), invitation(2, '餐厅服务员')] });
+    const sheet = screen.getByTestId('interview-ticket');
+    expect(within(sheet).getByText('餐厅服务员')).toBeTruthy();
+    fakeHost.on(API.acceptInterview.URL, { status: 0, data: null });
+
+    fireEvent.press(screen.getByTestId('interview-ticket-accept'));
+    await fakeHost.flush();
+    expect(fakeHost.requests(API.acceptInterview.URL)).toEqual([{ recordId: 102 }]);
+    expect(screen.getByText('记得准时去面试哦')).toBeTruthy();
+    const listLoads = count(API.homeList.URL);
+
+    act(() => jest.advanceTimersByTime(1500));
+    expect(refreshControl().refreshing).toBe(true);
+    await fakeHost.flush();
+    expect(count(API.homeList.URL)).toBe(listLoads + 1);
+    expect(screen.getByText('记得准时去面试哦')).toBeTruthy();
+  });
+
+  it('the position block drops every pending invitation and opens the position with the place', async () => {
+    await start({ invitations: [invitation(1, '书店理货员'), invitation(2, '餐厅服务员')] });
+
+    fireEvent.press(screen.getByTestId('interview-ticket-position'));
+    await fakeHost.flush();
+
+    expect(screen.queryByTestId('interview-ticket')).toBeNull();
+    expect(currentRoute()).toMatchObject({
+      name: '职位详情',
+      params: { post: { id: 2, positionId: 202, longitude: ADDRESS.longitude, latitude: ADDRESS.latitude } },
+    });
+  });
+});
+
+describe('rows', () => {
+  it('show one chip per label and open the position with the work origin laid over the row', async () => {
+    await start();
+    const row = screen.getByTestId('home-position-3');
+    expect(within(row).getByText('日结')).toBeTruthy();
+    expect(within(row).getByText('包餐')).toBeTruthy();
+
+    fireEvent.press(row);
+    await fakeHost.flush();
+    expect(currentRoute()).toMatchObject({
+      name: '职位详情',
+      params: { post: { ...positions(3, 1)[0], longitude: ADDRESS.longitude, latitude: ADDRESS.latitude } },
+    });
+  });
+});

@@ -1,0 +1,495 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  BackHandler,
+  DeviceEventEmitter,
+  FlatList,
+  Image,
+  type ListRenderItemInfo,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { connect, type ConnectedProps, useStore } from 'react-redux';
+import type { MainTabParamList, TabScreenProps } from '../../app/routes';
+import { useInterviewTicketFlow, InterviewTicketScreens } from '../../components/InterviewTicketFlow';
+import MyNavBar from '../../components/MyNavBar';
+import NotifyModal from '../../components/NotifyModal';
+import { Toast } from '../../components/platform';
+import { HostEvents, HostInterface } from '../../host';
+import {
+  API,
+  client,
+  preventDoublePress,
+  type ApiResponse,
+  type PositionItem,
+  type ServerId,
+} from '../../services';
+import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
+import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { HomeHeader, type BannerItem, type WaitInterviewRecord } from './HomeHeader';
+import { POSITION_ROW_HEIGHT, PositionRow } from './PositionRow';
+
+const LOADING_TEXT = '加载中请稍后...';
+const BANNER_CODE = 'kl_c_app_homepagebanner';
+/** The home list stops at five pages of ten. */
+const MAX_ROWS = 50;
+/** Two back presses at most this far apart (milliseconds) leave the app. */
+const EXIT_INTERVAL_MS = 1500;
+const TAB_NAMES: ReadonlyArray<keyof MainTabParamList> = ['首页', '岗位', '我的'];
+
+const mapStateToProps = (state: StoreState) => ({
+  workOrigin: state.APPLICATION.workOrigin,
+  locationAuth: state.APPLICATION.locationAuth,
+  userInfo: state.APPLICATION.userInfo,
+  appCurrentState: state.APPLICATION.appCurrentState,
+  recommendPositionList: state.JOB.recommendPositionList,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  dispatchSetSyncAppCurrentState: (appState: string) =>
+    dispatch(storeActions.setSyncAppCurrentState(appState)),
+  dispatchGetAsyncLocationAuth: () => dispatch(storeActions.getAsyncLocationAuth()),
+  dispatchGetAsyncUserInfo: () => dispatch(storeActions.getAsyncUserInfo()),
+  dispatchGetAsyncRecommendPositionList: (pageNum?: number) =>
+    dispatch(storeActions.getAsyncRecommendPositionList(pageNum)),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type HomePageProps = ConnectedProps<typeof connector> & TabScreenProps<'首页'>;
+
+/** A reply counts as a success when its status is 0 or absent. */
+function succeeded(reply: ApiResponse<unknown>): boolean {
+  return (reply.status ?? 0) === 0;
+}
+
+function showMessage(reply: ApiResponse<unknown>) {
+  if (reply.msg) {
+    Toast.info(reply.msg);
+  }
+}
+
+function noop() {}
+
+/** The status-bar strip before the host has said how tall the status bar is. */
+function defaultStateBarHeight(): number {
+  if (Platform.OS === 'android') {
+    return 24;
+  }
+  return AppSizes.height >= 812 ? 44 : 20;
+}
+
+const keyExtractor = (item: PositionItem) => String(item.positionId);
+
+const getItemLayout = (_data: ArrayLike<PositionItem> | null | undefined, index: number) => ({
+  length: POSITION_ROW_HEIGHT,
+  offset: POSITION_ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * The home tab: on every focus it has the store find the device position and the work origin, loads
+ * the banner, the upcoming interviews and the user info, pops up the pending interview invitations of
+ * the work origin, and lists the recommended positions around it page by page (at most 50 rows).
+ */
+function HomePage(props: HomePageProps) {
+  const {
+    navigation,
+    workOrigin,
+    locationAuth,
+    userInfo,
+    appCurrentState,
+    recommendPositionList,
+    dispatchSetSyncAppCurrentState,
+    dispatchGetAsyncLocationAuth,
+    dispatchGetAsyncUserInfo,
+    dispatchGetAsyncRecommendPositionList,
+  } = props;
+  const store = useStore<StoreState>();
+  const isFocused = useIsFocused();
+
+  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+  const [incomingInterviewList, setIncomingInterviewList] = useState<WaitInterviewRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [moreLoading, setMoreLoading] = useState(false);
+  const [stateBarHeight, setStateBarHeight] = useState(defaultStateBarHeight);
+
+  const mounted = useRef(true);
+  /** Time of the last back press that showed the exit toast. */
+  const time = useRef(0);
+  /** Set while a next page loads; read synchronously so that two end events cannot both start one. */
+  const moreLoadingNow = useRef(false);
+
+  // The effects and callbacks below reach the newest render's operations through this record.
+  const ops = useRef({
+    initData: (_reloadList?: boolean): Promise<void> => Promise.resolve(),
+    handleRefresh: (): Promise<void> => Promise.resolve(),
+    onBackPress: (): boolean => true,
+    internalAppStateChange: (_state: string): void => {},
+  });
+
+  const flow = useInterviewTicketFlow({
+    ...InterviewTicketScreens.home,
+    reloadAfterAction: () => {
+      ops.current.handleRefresh();
+    },
+  });
+
+  const workOriginNow = () => store.getState().APPLICATION.workOrigin;
+
+  /** The invitations pop up only for a work origin with both coordinates. */
+  const requestInterviewTicketList = () => {
+    const origin = workOriginNow();
+    if (origin && Number(origin.longitude) && Number(origin.latitude)) {
+      flow.requestInterviewTicketList();
+    }
+  };
+
+  const requestBanner = () => {
+    client<BannerItem[] | null>({
+      method: API.homeBanner.METHOD,
+      url: API.homeBanner.URL,
+      data: { code: BANNER_CODE },
+    })
+      .then(reply => {
+        if (!mounted.current) {
+          return;
+        }
+        if (succeeded(reply)) {
+          setBannerList(Array.isArray(reply.data) ? reply.data : []);
+        } else {
+          showMessage(reply);
+        }
+      })
+      .catch(noop);
+  };
+
+  const requestIncomingInterviewList = async () => {
+    const reply = await client<WaitInterviewRecord[] | null>({
+      method: API.interviewList.METHOD,
+      url: API.interviewList.URL,
+      data: {},
+    });
+    if (!mounted.current) {
+      return;
+    }
+    if (succeeded(reply)) {
+      setIncomingInterviewList(Array.isArray(reply.data) ? reply.data : []);
+    } else {
+      showMessage(reply);
+    }
+  };
+
+  const requestUserInfo = () => dispatchGetAsyncUserInfo();
+
+  const initData = async (reloadList = false): Promise<void> => {
+    const found = await dispatchGetAsyncLocationAuth();
+    if (!mounted.current) {
+      return;
+    }
+    if (found) {
+      requestInterviewTicketList();
+    }
+    requestBanner();
+    const started: Promise<unknown>[] = [requestIncomingInterviewList(), requestUserInfo()];
+    if (reloadList) {
+      started.push(dispatchGetAsyncRecommendPositionList());
+    }
+    // Android settles at once; elsewhere once these have settled (the banner is not waited for).
+    const settled = Promise.allSettled(started);
+    if (Platform.OS !== 'android') {
+      await settled;
+    }
+  };
+
+  const handleRefresh = async () => {
+    setRefreshing(true);
+    const key = Toast.loading(LOADING_TEXT);
+    try {
+      await initData(true);
+    } catch {
+      // The location step failed: nothing more was asked; the spinner and the toast still go.
+    } finally {
+      Toast.remove(key);
+      if (mounted.current) {
+        setRefreshing(false);
+      }
+    }
+  };
+
+  const handleReachBottom = async () => {
+    if (moreLoadingNow.current) {
+      return;
+    }
+    const page = store.getState().JOB.recommendPositionList;
+    if ((page.list?.length ?? 0) >= MAX_ROWS) {
+      return;
+    }
+    const key = Toast.loading(LOADING_TEXT);
+    // Before page 1 has arrived there is no page number: the next page is then page 1.
+    const next = (typeof page.pageNum === 'number' ? page.pageNum : 0) + 1;
+    moreLoadingNow.current = true;
+    setMoreLoading(true);
+    requestInterviewTicketList();
+    try {
+      await dispatchGetAsyncRecommendPositionList(next);
+    } catch {
+      // The store showed what there was to show.
+    } finally {
+      moreLoadingNow.current = false;
+      Toast.remove(key);
+      if (mounted.current) {
+        setMoreLoading(false);
+      }
+    }
+  };
+
+  const onBackPress = () => {
+    const now = Date.now();
+    if (now - time.current > EXIT_INTERVAL_MS) {
+      Toast.info('再按一次退出柯洛兼职');
+      time.current = now;
+    } else {
+      BackHandler.exitApp();
+    }
+    return true;
+  };
+
+  const internalAppStateChange = (appState: string) => dispatchSetSyncAppCurrentState(appState);
+
+  useLayoutEffect(() => {
+    ops.current = { initData, handleRefresh, onBackPress, internalAppStateChange };
+  });
+
+  // Created: the store learns the app state the screen starts in; on Android the back button's
+  // double-press rule is in place before the screen shows.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    ops.current.internalAppStateChange(AppState.currentState);
+    if (Platform.OS !== 'android') {
+      return () => {
+        mounted.current = false;
+      };
+    }
+    const back = BackHandler.addEventListener('hardwareBackPress', () => ops.current.onBackPress());
+    return () => {
+      mounted.current = false;
+      back.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const appStateSubscription = AppState.addEventListener('change', appState =>
+      ops.current.internalAppStateChange(appState),
+    );
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      DeviceEventEmitter.emit(HostEvents.changBarStyle, 'light-content');
+      ops.current.initData().catch(noop);
+    });
+    if (Platform.OS === 'android') {
+      HostInterface.getStatusBarHeight(answer => {
+        const height = Number(answer);
+        // An answer that is no height keeps the default strip.
+        if (mounted.current && Number.isFinite(height) && height >= 0) {
+          setStateBarHeight(height);
+        }
+      });
+    }
+    return () => {
+      appStateSubscription.remove();
+      unsubscribeFocus();
+    };
+  }, [navigation]);
+
+  // Back from the background while the tab has focus: load again, without the list.
+  const previousAppState = useRef(appCurrentState);
+  useEffect(() => {
+    const before = previousAppState.current;
+    previousAppState.current = appCurrentState;
+    if (before === 'background' && appCurrentState === 'active' && navigation.isFocused()) {
+      ops.current.initData().catch(noop);
+    }
+  }, [appCurrentState, navigation]);
+
+  const openPosition = useCallback(
+    (item: PositionItem) => {
+      const origin = store.getState().APPLICATION.workOrigin;
+      navigation.push('职位详情', {
+        post: { ...item, longitude: origin?.longitude, latitude: origin?.latitude },
+      });
+    },
+    [navigation, store],
+  );
+
+  const renderPositionItem = useCallback(
+    ({ item }: ListRenderItemInfo<PositionItem>) => <PositionRow item={item} onPress={openPosition} />,
+    [openPosition],
+  );
+
+  const handleBannerClick = useCallback(
+    (banner: BannerItem) => {
+      const link = banner.adv_url;
+      if (typeof link !== 'string' || link === '') {
+        return;
+      }
+      if (link.startsWith('http')) {
+        navigation.push('JSWebView', { url: link, title: banner.title, from: 'home' });
+        return;
+      }
+      const name = link.slice(link.lastIndexOf('/') + 1);
+      const tab = TAB_NAMES.find(tabName => tabName === name);
+      if (tab) {
+        navigation.navigate(tab);
+        return;
+      }
+      // A name that no screen of the stack has would only be refused by the navigator.
+      const stackRoutes = navigation.getParent()?.getState()?.routeNames ?? [];
+      if (stackRoutes.includes(name)) {
+        navigation.dispatch(StackActions.push(name));
+      }
+    },
+    [navigation],
+  );
+
+  const submitHandle = useCallback(async (choice: { intentionJob: ServerId[] }) => {
+    const key = Toast.loading(LOADING_TEXT);
+    try {
+      const reply = await client({
+        method: API.hopeworkSubmitHandle.METHOD,
+        url: API.hopeworkSubmitHandle.URL,
+        data: { ...choice, appType: 4 },
+      });
+      if (succeeded(reply)) {
+        Toast.success('保存成功');
+      } else {
+        showMessage(reply);
+      }
+    } catch {
+      // An unreadable reply shows nothing.
+    } finally {
+      Toast.remove(key);
+    }
+  }, []);
+
+  const headerActions = useRef({
+    onChoosePlace: () => navigation.push('ChoosePlace'),
+    onSearch: () => navigation.push('JobSearch', { path: 'Home' }),
+    onInterviewPress: () => navigation.push('EmploymentRecord', { index: 1 }),
+    onAllPositions: () => navigation.navigate('岗位'),
+    onBasicInfo: () => preventDoublePress.onPress(() => navigation.push('完善个人信息')),
+    onExpectedJob: () =>
+      preventDoublePress.onPress(() => navigation.push('ExpectedJob', { backSubmitHandle: submitHandle })),
+  }).current;
+
+  const renderHeaderComponent = () => (
+    <HomeHeader
+      workOrigin={workOrigin}
+      userInfo={userInfo}
+      bannerList={bannerList}
+      incomingInterviewList={incomingInterviewList}
+      onBannerClick={handleBannerClick}
+      {...headerActions}
+    />
+  );
+
+  const list = recommendPositionList.list ?? [];
+
+  const genIndicator = () => {
+    if (list.length === 0) {
+      return (
+        <View testID="home-footer-empty" style={styles.empty}>
+          <Image source={require('../../images/img_enterprise_nojob.png')} style={styles.emptyImage} />
+          <Text style={styles.emptyText}>暂无相关工作哦~</Text>
+        </View>
+      );
+    }
+    if (moreLoading && list.length <= MAX_ROWS) {
+      return (
+        <View testID="home-footer-loading" style={styles.footer}>
+          <Text style={styles.footerText}>正在加载更多</Text>
+        </View>
+      );
+    }
+    return (
+      <View testID="home-footer-end" style={styles.footer}>
+        <View style={styles.footerLine} />
+        <Text style={styles.footerText}>{'  已经到底啦~  '}</Text>
+        <View style={styles.footerLine} />
+      </View>
+    );
+  };
+
+  const showLocationModal = workOrigin === null && locationAuth === false && isFocused;
+
+  return (
+    <View testID="home-page" style={styles.page}>
+      <MyNavBar
+        testID="home-status-strip"
+        backgroundColor={[AppColors.mainColor, AppColors.mainColor]}
+        barStyle="light-content"
+        style={[styles.strip, { height: stateBarHeight }]}
+      />
+      <FlatList
+        testID="home-list"
+        style={styles.list}
+        data={list}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        renderItem={renderPositionItem}
+        ListHeaderComponent={renderHeaderComponent()}
+        ListFooterComponent={genIndicator()}
+        onEndReached={handleReachBottom}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl
+            testID="home-refresh"
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={[AppColors.mainColor]}
+            tintColor={AppColors.mainColor}
+          />
+        }
+      />
+      <NotifyModal
+        testID="home-location-modal"
+        visible={showLocationModal}
+        type={NotifyModal.CONFIRM_TYPE}
+        title="定位服务未授权"
+        content="我们需要知道您的位置才能给您推荐工作！"
+        cancelText="手工设置"
+        okText="去授权"
+        onCancel={headerActions.onChoosePlace}
+        onOk={() => HostInterface.jumpSetting()}
+      />
+      {flow.renderInterviewTicketFlow()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.whiteBg },
+  strip: { overflow: 'hidden' },
+  list: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: RatiocalHeight(40), paddingBottom: RatiocalHeight(40) },
+  emptyImage: { width: RatiocalWidth(120), height: RatiocalWidth(90) },
+  emptyText: { ...AppFonts.text_size_14, color: AppColors.grayColor, marginTop: RatiocalHeight(12) },
+  footer: {
+    height: RatiocalHeight(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerText: { ...AppFonts.text_size_13, color: AppColors.grayColor },
+  footerLine: {
+    width: RatiocalWidth(30),
+    height: AppSizes.pixelRatioWidth,
+    backgroundColor: AppColors.ironColor,
+  },
+});
+
+export default connector(HomePage);
+export { HomePage };
