@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, DeviceEventEmitter, Platform, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -172,6 +172,24 @@ describe('first start', () => {
     expect(count(API.userInfo.URL)).toBe(1);
     // Focus itself never asks for the list again: only the new work origin loaded page 1.
     expect(fakeHost.requests(API.homeList.URL)).toHaveLength(1);
+  });
+
+  it('loads again at every later focus, with the light bar style, and still not the list', async () => {
+    await start();
+    const styles: string[] = [];
+    const subscription = DeviceEventEmitter.addListener('changBarStyle', (style: string) =>
+      styles.push(style),
+    );
+
+    act(() => navigationRef.dispatch(StackActions.push('ChoosePlace')));
+    act(() => navigationRef.goBack());
+    await fakeHost.flush();
+    subscription.remove();
+
+    expect(styles).toEqual(['light-content']);
+    expect(count(API.userInfo.URL)).toBe(2);
+    expect(count(API.interviewInvitation.URL)).toBe(2);
+    expect(count(API.homeList.URL)).toBe(1);
   });
 
   it('asks for nothing beyond the location check when that check fails', async () => {

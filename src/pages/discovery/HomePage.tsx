@@ -286,10 +286,6 @@ function HomePage(props: HomePageProps) {
     const appStateSubscription = AppState.addEventListener('change', appState =>
       ops.current.internalAppStateChange(appState),
     );
-    const unsubscribeFocus = navigation.addListener('focus', () => {
-      DeviceEventEmitter.emit(HostEvents.changBarStyle, 'light-content');
-      ops.current.initData().catch(noop);
-    });
     if (Platform.OS === 'android') {
       HostInterface.getStatusBarHeight(answer => {
         const height = Number(answer);
@@ -301,7 +297,35 @@ function HomePage(props: HomePageProps) {
     }
     return () => {
       appStateSubscription.remove();
+    };
+  }, []);
+
+  // Every focus: the bar style, then the load. The tab that has focus when it mounts takes that focus
+  // at once instead of waiting for the navigator's focus event after the first frame (the first rows
+  // come sooner); that event is then the same focus and is skipped. A blur ends the skip.
+  useLayoutEffect(() => {
+    const onFocus = () => {
+      DeviceEventEmitter.emit(HostEvents.changBarStyle, 'light-content');
+      ops.current.initData().catch(noop);
+    };
+    let focusTaken = false;
+    if (navigation.isFocused()) {
+      focusTaken = true;
+      onFocus();
+    }
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (focusTaken) {
+        focusTaken = false;
+        return;
+      }
+      onFocus();
+    });
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focusTaken = false;
+    });
+    return () => {
       unsubscribeFocus();
+      unsubscribeBlur();
     };
   }, [navigation]);
 
