@@ -4,13 +4,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StackActions } from '@react-navigation/native';
 import AppRoot from './AppRoot';
 import { navigationRef } from './AppNavigator';
+import { API } from '../services';
+import { fakeHost, NO_POSITION } from '../../test/fakeHost';
+
+// The home tab loads as soon as it shows; a host without a position keeps that load to three requests.
+beforeEach(() => {
+  fakeHost.position = NO_POSITION;
+  fakeHost.on(API.homeBanner.URL, { status: 0, data: [] });
+  fakeHost.on(API.interviewList.URL, { status: 0, data: [] });
+  fakeHost.on(API.userInfo.URL, { status: 0, data: {} });
+});
 
 const icon = (id: string) => screen.getByTestId(`tab-icon-${id}`).props.source;
 
 describe('navigation frame', () => {
   it('starts on the home tab and switches tabs and their icons on a tap', async () => {
     render(<AppRoot />);
-    expect(await screen.findByTestId('placeholder-首页')).toBeTruthy();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
     expect(within(screen.getByTestId('tab-home')).getByText('首页')).toBeTruthy();
     expect(within(screen.getByTestId('tab-positions')).getByText('岗位')).toBeTruthy();
     expect(within(screen.getByTestId('tab-mine')).getByText('我的')).toBeTruthy();
@@ -31,7 +41,7 @@ describe('navigation frame', () => {
 
   it('stacks a second position detail on a second push and goes back through both', async () => {
     render(<AppRoot />);
-    await screen.findByTestId('placeholder-首页');
+    await screen.findByTestId('home-page');
 
     act(() => navigationRef.dispatch(StackActions.push('职位详情', { post: { positionId: 1 } })));
     act(() => navigationRef.dispatch(StackActions.push('职位详情', { post: { positionId: 2 } })));
