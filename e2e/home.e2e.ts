@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+import demoPosition from '../demo/demoPosition.json';
+import {
+  baseUrl,
+  byTestId,
+  closeBrowser,
+  demoViolations,
+  lastRequests,
+  openApp,
+  pageErrors,
+  resetDemo,
+  setScenario,
+  waitForPicture,
+  waitForScreen,
+} from './browser';
+
+const ROWS = '[data-testid^="home-position-"]';
+const HOME_LIST_PATH = '/api/vqz-service/customer/position/selectRecommendPositionListForNormal';
+
+let violationsBefore = 0;
+const pages: Page[] = [];
+
+async function openHome(query?: Record<string, string>): Promise<Page> {
+  const page = await openApp(query);
+  pages.push(page);
+  await waitForScreen(page, '首页');
+  return page;
+}
+
+/** The standard address that the demo server gives for the demo position (the first work origin). */
+async function demoAddressDesc(): Promise<string> {
+  const { token } = (await (await fetch(`${baseUrl()}/demo/session`, { method: 'POST' })).json()) as {
+    token: string;
+  };
+  const reply = await fetch(`${baseUrl()}/api/vqz-service/city/selectStandardAddressByLotLat`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ ...demoPosition, isUsePoi: true }),
+  });
+  return ((await reply.json()) as { data: { addressDesc: string } }).data.addressDesc;
+}
+
+/** Scrolls the home list to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator(byTestId('home-list')).evaluate(list => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+const rowIds = (page: Page) =>
+  page.locator(ROWS).evaluateAll(rows => rows.map(row => row.getAttribute('data-testid') ?? ''));
+
+beforeAll(async () => {
+  violationsBefore = (await demoViolations()).length;
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+test('a fresh start shows the work origin, the banner, the section title and ten rows', async () => {
+  await setScenario('no-invitations');
+  const page = await openHome();
+
+  await page.locator(ROWS).nth(9).waitFor();
+  await expect(page.locator(ROWS).count()).resolves.toBe(10);
+  await expect(page.locator(byTestId('home-place-text')).textContent()).resolves.toBe(
+    await demoAddressDesc(),
+  );
+  await waitForPicture(page, 'home-banner-image-0', 'banner_summer');
+  await expect(page.getByText('本地精选').isVisible()).resolves.toBe(true);
+});
+
+test('scrolling to the end loads pages up to 50 rows, then shows the end and asks no more', async () => {
+  await setScenario('no-invitations');
+  const page = await openHome();
+  await page.locator(ROWS).nth(9).waitFor();
+
+  const seen = new Set(await rowIds(page));
+  for (let pageNum = 2; pageNum <= 5; pageNum++) {
+    await scrollToEnd(page);
+    await page
+      .locator(ROWS)
+      .nth(pageNum * 10 - 1)
+      .waitFor();
+    (await rowIds(page)).forEach(id => seen.add(id));
+  }
+  expect(seen.size).toBe(50);
+
+  await scrollToEnd(page);
+  const end = page.locator(byTestId('home-footer-end'));
+  await end.waitFor();
+  await expect(end.textContent()).resolves.toBe('  已经到底啦~  ');
+  await page.waitForTimeout(500);
+  const listRequests = (await lastRequests()).filter(request => request.path === HOME_LIST_PATH);
+  expect(listRequests).toHaveLength(5);
+});
+
+test('two pending invitations pop up last first; "关闭当前" shows the other; accepting it confirms', async () => {
+  const page = await openHome();
+  const sheet = page.locator(byTestId('interview-ticket'));
+  await sheet.getByText('餐厅晚班服务员').waitFor();
+
+  await page.locator(byTestId('interview-ticket-close')).click();
+  await page.locator(byTestId('modal-info-cancel')).getByText('全部关闭').waitFor();
+  await page.locator(byTestId('modal-info-ok')).getByText('关闭当前').click();
+  await sheet.getByText('书店周末理货员').waitFor();
+
+  await page.locator(byTestId('interview-ticket-accept')).click();
+  await page.getByText('记得准时去面试哦').waitFor();
+  // The reload 1500 ms later finds nothing pending any more, and the accepted interview is upcoming.
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator(byTestId('home-interviews')).getByText('岗位 【书店周末理货员】').first().waitFor();
+  await page.locator(byTestId('modal-info-ok')).click();
+  await page.locator(byTestId('modal-info')).waitFor({ state: 'detached' });
+});
+
+test('an answer refused by the server keeps the invitation and says the position changed', async () => {
+  await setScenario('failing-reply');
+  const page = await openHome();
+  const sheet = page.locator(byTestId('interview-ticket'));
+  await sheet.getByText('餐厅晚班服务员').waitFor();
+
+  await page.locator(byTestId('interview-ticket-accept')).click();
+  await page.getByText('该职位状态已变更，不可再执行此操作，请刷新重试').waitFor();
+  await expect(sheet.getByText('餐厅晚班服务员').isVisible()).resolves.toBe(true);
+});
+
+test('without a position the location dialog shows, and "手工设置" leaves for the place chooser', async () => {
+  const page = await openHome({ position: 'none' });
+  const dialog = page.locator(byTestId('home-location-modal'));
+  await dialog.getByText('定位服务未授权').waitFor();
+  await expect(page.locator(byTestId('home-place-text')).textContent()).resolves.toBe('请设置地址');
+  await expect(page.locator(byTestId('home-footer-empty')).textContent()).resolves.toContain(
+    '暂无相关工作哦~',
+  );
+
+  await page.locator(byTestId('home-location-modal-cancel')).click();
+  await dialog.waitFor({ state: 'detached' });
+  await waitForScreen(page, 'ChoosePlace');
+});
+
+test('no request broke the contract and no page threw', async () => {
+  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+  expect(pages.flatMap(page => pageErrors(page))).toEqual([]);
+});
