@@ -6,6 +6,7 @@ import {
   openApp,
   pageErrors,
   resetDemo,
+  setScenario,
   waitForPicture,
   waitForScreen,
 } from './browser';
@@ -32,6 +33,8 @@ let page: Page;
 
 beforeAll(async () => {
   await resetDemo();
+  // Pending invitations would pop up over the frame; this test is about the tabs alone.
+  await setScenario('no-invitations');
   page = await openApp();
   await waitForScreen(page, '首页');
 });
