@@ -72,33 +72,40 @@ const median = values => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Runs in the page before its own scripts: notes when the first row is in the window (milliseconds
-// since navigation start) and how many row nodes were added to the document.
+// Runs in the page before its own scripts. Notes when the first row enters the document and when it is
+// first painted in the window (milliseconds since navigation start), and how many row nodes were added.
+// Painting is what the user sees: each row's elements are marked for the browser's element timing as
+// soon as they are inserted (before the next paint), and the earliest paint of a marked element counts.
+// Nothing here forces a layout, so the watch itself does not slow the page down.
 function watchRows(selector) {
-  const bench = { firstRow: null, rowsMounted: 0, rowRenders: 0 };
+  const bench = { firstRow: null, firstRowInDocument: null, rowsMounted: 0, rowRenders: 0 };
   window.__bench = bench;
-  const visible = element => {
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.top < window.innerHeight &&
-      box.bottom > 0 &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    );
+  new window.PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'bench-row' && bench.firstRow === null) {
+        bench.firstRow = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const mark = row => {
+    row.setAttribute('elementtiming', 'bench-row');
+    for (const element of row.querySelectorAll('*')) {
+      element.setAttribute('elementtiming', 'bench-row');
+    }
   };
   new window.MutationObserver(records => {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node.nodeType === window.Node.ELEMENT_NODE) {
-          bench.rowsMounted += (node.matches(selector) ? 1 : 0) + node.querySelectorAll(selector).length;
+          const rows = [...(node.matches(selector) ? [node] : []), ...node.querySelectorAll(selector)];
+          bench.rowsMounted += rows.length;
+          if (rows.length > 0 && bench.firstRowInDocument === null) {
+            bench.firstRowInDocument = performance.now();
+          }
+          if (bench.firstRow === null) {
+            rows.forEach(mark);
+          }
         }
-      }
-    }
-    if (bench.firstRow === null) {
-      const row = document.querySelector(selector);
-      if (row && visible(row)) {
-        bench.firstRow = performance.now();
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -154,7 +161,10 @@ async function firstRowTime(browser, url) {
     await page.addInitScript(watchRows, ROW_SELECTOR);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench.firstRow !== null, null, { timeout: TIMEOUT_MS });
-    return await page.evaluate(() => window.__bench.firstRow);
+    return await page.evaluate(() => ({
+      painted: window.__bench.firstRow,
+      inDocument: window.__bench.firstRowInDocument,
+    }));
   } finally {
     await context.close();
   }
@@ -241,22 +251,28 @@ async function main() {
     }
     const append = await rowsRenderedOnAppend(browser, pages.app);
 
-    const first = { app: median(times.app), baseline: median(times.baseline) };
+    const painted = name => times[name].map(t => t.painted);
+    const inDocument = name => times[name].map(t => t.inDocument);
+    const first = { app: median(painted('app')), baseline: median(painted('baseline')) };
     const firstRatio = first.app / first.baseline;
+    const inserted = { app: median(inDocument('app')), baseline: median(inDocument('baseline')) };
     const gzipRatio = gzip.app / gzip.baseline;
     const verdict = ok => (ok ? 'target met' : 'TARGET MISSED');
     const ms = value => `${value.toFixed(1)} ms`;
     const kb = bytes => `${(bytes / 1024).toFixed(1)} kB`;
     console.log('');
+    const all = values => values.map(t => t.toFixed(0)).join(' ');
     console.log(
-      `first position row visible, median of ${RUNS} loads each (alternating, fresh context per load):`,
+      `first position row painted in the window, median of ${RUNS} loads each (alternating, fresh context per load):`,
     );
-    console.log(`  app       ${ms(first.app)}   (all: ${times.app.map(t => t.toFixed(0)).join(' ')})`);
-    console.log(
-      `  baseline  ${ms(first.baseline)}   (all: ${times.baseline.map(t => t.toFixed(0)).join(' ')})`,
-    );
+    console.log(`  app       ${ms(first.app)}   (all: ${all(painted('app'))})`);
+    console.log(`  baseline  ${ms(first.baseline)}   (all: ${all(painted('baseline'))})`);
     console.log(
       `  ratio     ${firstRatio.toFixed(2)}x   (target <= ${TARGETS.firstRowRatio}x: ${verdict(firstRatio <= TARGETS.firstRowRatio)})`,
+    );
+    console.log('first position row inserted into the document (before layout and paint), for comparison:');
+    console.log(
+      `  app       ${ms(inserted.app)}   baseline ${ms(inserted.baseline)}   ratio ${(inserted.app / inserted.baseline).toFixed(2)}x`,
     );
     console.log('JavaScript, gzip level 9:');
     console.log(`  app       ${kb(gzip.app)}`);

@@ -440,3 +440,9 @@ export const HostInterface: HostInterfaceModule = {
   uploadImageHandle,
   userAvatarUrl,
 };
+
+// A host application is signed in before it starts the app; the browser host asks for its session as
+// soon as it loads, so the app's first request need not wait for it.
+if (typeof window !== 'undefined' && !readSession()) {
+  startSession();
+}
