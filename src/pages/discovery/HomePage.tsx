@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   BackHandler,
@@ -43,9 +43,10 @@ const TAB_NAMES: ReadonlyArray<keyof MainTabParamList> = ['首页', '岗位', '�
 
 const mapStateToProps = (state: StoreState) => ({
   workOrigin: state.APPLICATION.workOrigin,
-  locationAuth: state.APPLICATION.locationAuth,
+  // Only whether the last check found no position: the position itself changes on every check and
+  // would render the whole screen again for nothing.
+  locationDenied: state.APPLICATION.locationAuth === false,
   userInfo: state.APPLICATION.userInfo,
-  appCurrentState: state.APPLICATION.appCurrentState,
   recommendPositionList: state.JOB.recommendPositionList,
 });
 
@@ -85,6 +86,9 @@ function defaultStateBarHeight(): number {
 
 const keyExtractor = (item: PositionItem) => String(item.positionId);
 
+/** The list's data before page 1 has arrived: one array, so the list sees no new data on each render. */
+const NO_ROWS: PositionItem[] = [];
+
 const getItemLayout = (_data: ArrayLike<PositionItem> | null | undefined, index: number) => ({
   length: POSITION_ROW_HEIGHT,
   offset: POSITION_ROW_HEIGHT * index,
@@ -100,9 +104,8 @@ function HomePage(props: HomePageProps) {
   const {
     navigation,
     workOrigin,
-    locationAuth,
+    locationDenied,
     userInfo,
-    appCurrentState,
     recommendPositionList,
     dispatchSetSyncAppCurrentState,
     dispatchGetAsyncLocationAuth,
@@ -128,6 +131,7 @@ function HomePage(props: HomePageProps) {
   const ops = useRef({
     initData: (_reloadList?: boolean): Promise<void> => Promise.resolve(),
     handleRefresh: (): Promise<void> => Promise.resolve(),
+    handleReachBottom: (): Promise<void> => Promise.resolve(),
     onBackPress: (): boolean => true,
     internalAppStateChange: (_state: string): void => {},
   });
@@ -262,7 +266,7 @@ function HomePage(props: HomePageProps) {
   const internalAppStateChange = (appState: string) => dispatchSetSyncAppCurrentState(appState);
 
   useLayoutEffect(() => {
-    ops.current = { initData, handleRefresh, onBackPress, internalAppStateChange };
+    ops.current = { initData, handleRefresh, handleReachBottom, onBackPress, internalAppStateChange };
   });
 
   // Created: the store learns the app state the screen starts in; on Android the back button's
@@ -329,15 +333,22 @@ function HomePage(props: HomePageProps) {
     };
   }, [navigation]);
 
-  // Back from the background while the tab has focus: load again, without the list.
-  const previousAppState = useRef(appCurrentState);
+  // Back from the background while the tab has focus: load again, without the list. The app state is
+  // watched in the store rather than taken as a property, so its changes do not render the screen.
   useEffect(() => {
-    const before = previousAppState.current;
-    previousAppState.current = appCurrentState;
-    if (before === 'background' && appCurrentState === 'active' && navigation.isFocused()) {
-      ops.current.initData().catch(noop);
-    }
-  }, [appCurrentState, navigation]);
+    let before = store.getState().APPLICATION.appCurrentState;
+    return store.subscribe(() => {
+      const now = store.getState().APPLICATION.appCurrentState;
+      if (now === before) {
+        return;
+      }
+      const was = before;
+      before = now;
+      if (was === 'background' && now === 'active' && navigation.isFocused()) {
+        ops.current.initData().catch(noop);
+      }
+    });
+  }, [store, navigation]);
 
   const openPosition = useCallback(
     (item: PositionItem) => {
@@ -409,6 +420,9 @@ function HomePage(props: HomePageProps) {
       preventDoublePress.onPress(() => navigation.push('ExpectedJob', { backSubmitHandle: submitHandle })),
   }).current;
 
+  // The list is a pure component: while its header, footer, refresh control and handlers stay the same
+  // objects, a render of this screen for something else (the location dialog, the tickets) leaves the
+  // list and its rows alone.
   const renderHeaderComponent = () => (
     <HomeHeader
       workOrigin={workOrigin}
@@ -419,11 +433,18 @@ function HomePage(props: HomePageProps) {
       {...headerActions}
     />
   );
+  const headerElement = useMemo(
+    renderHeaderComponent,
+    // The header is made of exactly these.
+    [workOrigin, userInfo, bannerList, incomingInterviewList, handleBannerClick, headerActions],
+  );
 
-  const list = recommendPositionList.list ?? [];
+  const list = recommendPositionList.list ?? NO_ROWS;
+  const listEmpty = list.length === 0;
+  const showMoreLoading = moreLoading && list.length <= MAX_ROWS;
 
   const genIndicator = () => {
-    if (list.length === 0) {
+    if (listEmpty) {
       return (
         <View testID="home-footer-empty" style={styles.empty}>
           <Image source={require('../../images/img_enterprise_nojob.png')} style={styles.emptyImage} />
@@ -431,7 +452,7 @@ function HomePage(props: HomePageProps) {
         </View>
       );
     }
-    if (moreLoading && list.length <= MAX_ROWS) {
+    if (showMoreLoading) {
       return (
         <View testID="home-footer-loading" style={styles.footer}>
           <Text style={styles.footerText}>正在加载更多</Text>
@@ -447,7 +468,25 @@ function HomePage(props: HomePageProps) {
     );
   };
 
-  const showLocationModal = workOrigin === null && locationAuth === false && isFocused;
+  // The footer depends on exactly these two.
+  const footerElement = useMemo(genIndicator, [listEmpty, showMoreLoading]);
+
+  const onRefresh = useCallback(() => ops.current.handleRefresh(), []);
+  const onEndReached = useCallback(() => ops.current.handleReachBottom(), []);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        testID="home-refresh"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[AppColors.mainColor]}
+        tintColor={AppColors.mainColor}
+      />
+    ),
+    [refreshing, onRefresh],
+  );
+
+  const showLocationModal = workOrigin === null && locationDenied && isFocused;
 
   return (
     <View testID="home-page" style={styles.page}>
@@ -464,19 +503,11 @@ function HomePage(props: HomePageProps) {
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
         renderItem={renderPositionItem}
-        ListHeaderComponent={renderHeaderComponent()}
-        ListFooterComponent={genIndicator()}
-        onEndReached={handleReachBottom}
+        ListHeaderComponent={headerElement}
+        ListFooterComponent={footerElement}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            testID="home-refresh"
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[AppColors.mainColor]}
-            tintColor={AppColors.mainColor}
-          />
-        }
+        refreshControl={refreshControl}
       />
       <NotifyModal
         testID="home-location-modal"
