@@ -8,11 +8,17 @@ import { API } from '../services';
 import { fakeHost, NO_POSITION } from '../../test/fakeHost';
 
 // The home tab loads as soon as it shows; a host without a position keeps that load to three requests.
+// Fake timers keep the list's own batching timers inside act, where the test can see their updates.
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeHost.position = NO_POSITION;
   fakeHost.on(API.homeBanner.URL, { status: 0, data: [] });
   fakeHost.on(API.interviewList.URL, { status: 0, data: [] });
   fakeHost.on(API.userInfo.URL, { status: 0, data: {} });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const icon = (id: string) => screen.getByTestId(`tab-icon-${id}`).props.source;
@@ -21,6 +27,7 @@ describe('navigation frame', () => {
   it('starts on the home tab and switches tabs and their icons on a tap', async () => {
     render(<AppRoot />);
     expect(await screen.findByTestId('home-page')).toBeTruthy();
+    await fakeHost.flush();
     expect(within(screen.getByTestId('tab-home')).getByText('首页')).toBeTruthy();
     expect(within(screen.getByTestId('tab-positions')).getByText('岗位')).toBeTruthy();
     expect(within(screen.getByTestId('tab-mine')).getByText('我的')).toBeTruthy();
@@ -42,6 +49,7 @@ describe('navigation frame', () => {
   it('stacks a second position detail on a second push and goes back through both', async () => {
     render(<AppRoot />);
     await screen.findByTestId('home-page');
+    await fakeHost.flush();
 
     act(() => navigationRef.dispatch(StackActions.push('职位详情', { post: { positionId: 1 } })));
     act(() => navigationRef.dispatch(StackActions.push('职位详情', { post: { positionId: 2 } })));
@@ -52,5 +60,7 @@ describe('navigation frame', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: { positionId: 1 } });
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('首页');
+    // The home loads again on its new focus; its replies land before the test ends.
+    await fakeHost.flush();
   });
 });
