@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { DeviceEventEmitter, Platform, StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -194,6 +194,17 @@ describe('MyNavBar status-bar style', () => {
       DeviceEventEmitter.emit('changBarStyle', 'dark-content');
     });
     expect(styles()).toEqual(['dark-content', 'dark-content']);
+  });
+
+  it('follows a style announced while its screen mounts', () => {
+    function Tab() {
+      useLayoutEffect(() => {
+        DeviceEventEmitter.emit('changBarStyle', 'light-content');
+      }, []);
+      return <MyNavBar />;
+    }
+    render(<Tab />);
+    expect(styles()).toEqual(['light-content']);
   });
 
   it('takes a changed barStyle property, until the next event', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import {
   DeviceEventEmitter,
   Image,
@@ -118,14 +118,16 @@ export default function MyNavBar({
     setBarStyle(barStyleProp ?? 'dark-content');
   }
 
-  useEffect(() => {
+  // Subscribed before the first drawing: a screen that announces its style while it mounts (in a layout
+  // effect of its own, which runs after those of its children) reaches the bars mounted with it.
+  useLayoutEffect(() => {
     const subscription = DeviceEventEmitter.addListener(HostEvents.changBarStyle, (next: BarStyle) => {
       setBarStyle(next);
     });
     return () => subscription.remove();
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (Platform.OS !== 'android') {
       return;
     }
