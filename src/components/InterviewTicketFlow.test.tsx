@@ -277,6 +277,24 @@ describe('interview ticket flow: closing', () => {
     },
   );
 
+  it('closes the shown ticket also when a reload brought it back while the dialog was open', async () => {
+    fakeHost.once(TICKETS, { status: 0, data: [A, B] }).on(TICKETS, { status: 0, data: [A] });
+    fakeHost.on(ACCEPT, { status: 0 });
+    fakeHost.on(IGNORE, { status: 0 });
+    await renderHost('mine');
+    press('interview-ticket-accept');
+    await fakeHost.flush();
+    press('modal-info-ok');
+    press('interview-ticket-close');
+    // The reload after the accept fetches A again while the close dialog is open.
+    await advance(1500);
+    expect(fakeHost.requests(TICKETS)).toHaveLength(2);
+    press('modal-info-ok');
+    await fakeHost.flush();
+    expect(fakeHost.requests(IGNORE)).toEqual([{ ids: [1] }]);
+    expect(shownPosition()).toBeNull();
+  });
+
   it('keeps the dialog and the tickets when the server refuses a close', async () => {
     fakeHost.on(TICKETS, { status: 0, data: [A, B] });
     fakeHost.on(IGNORE, { status: 1, msg: '操作太频繁' });

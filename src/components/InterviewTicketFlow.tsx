@@ -103,6 +103,14 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/**
+ * The list without the given ticket. Matched by id: a fetch that came in meanwhile holds new records,
+ * and a ticket it brought back must still leave once it has been answered or closed.
+ */
+function withoutTicket(list: InterviewInvitation[], ticket: InterviewInvitation): InterviewInvitation[] {
+  return list.filter(item => item.id !== ticket.id);
+}
+
 /** Shows the loading toast while `request` runs and removes it when the request settles, either way. */
 async function underLoading<T>(text: string | null, request: () => Promise<T>): Promise<T> {
   const key = text === null ? null : Toast.loading(text);
@@ -228,9 +236,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
       return;
     }
     const closeCurrent = () =>
-      ignoreTickets([shown.id], () =>
-        setInterviewTickerList(list => list.filter(ticket => ticket !== shown)),
-      );
+      ignoreTickets([shown.id], () => setInterviewTickerList(list => withoutTicket(list, shown)));
     const closeAll = () =>
       ignoreTickets(
         tickets.map(ticket => ticket.id),
@@ -367,7 +373,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
   const dropTicket = useCallback(
     (ticket: InterviewInvitation): UpdateStep =>
       feedback => {
-        setInterviewTickerList(list => list.filter(item => item !== ticket));
+        setInterviewTickerList(list => withoutTicket(list, ticket));
         feedback();
       },
     [],
