@@ -371,6 +371,22 @@ describe('interview ticket flow: answers', () => {
     expect(onReload).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, object, object | null, string]>([
+    ['the fetch', { data: [A, B] }, null, '职位B'],
+    ['a close', { status: 0, data: [A, B] }, { msg: '' }, '职位A'],
+  ])('takes a reply to %s without status as a success', async (_case, tickets, close, shown) => {
+    fakeHost.on(TICKETS, tickets);
+    await renderHost('home');
+    if (close) {
+      fakeHost.on(IGNORE, close);
+      press('interview-ticket-close');
+      press('modal-info-ok');
+      await fakeHost.flush();
+      expect(screen.queryByText('确定关闭吗？')).toBeNull();
+    }
+    expect(shownPosition()).toBe(shown);
+  });
+
   it.each<ScreenKind>(['home', 'mine', 'recordList'])(
     'on %s a rejected accept removes the loading toast, closes the dialogs silently and reloads',
     async kind => {
@@ -523,6 +539,14 @@ describe('interview ticket flow: the per-record sheet', () => {
     press('interview-record-refuse');
     expect(screen.queryByTestId('interview-record')).toBeNull();
     expect(fakeHost.requestPaths()).toEqual([TICKETS, DETAIL, DETAIL]);
+  });
+
+  it('opens the sheet from a reply without status', async () => {
+    fakeHost.on(DETAIL, { data: invitation });
+    await renderHost('recordList');
+    press('agree-invite');
+    await fakeHost.flush();
+    expect(within(screen.getByTestId('interview-record')).getByText('职位D')).toBeOnTheScreen();
   });
 
   it('shows the message when the invitation cannot be loaded', async () => {

@@ -13,6 +13,7 @@ import {
   type WorkOrigin,
 } from '../services';
 import type { StoreState } from '../store/storeTypes';
+import { isSuccess } from '../store/replies';
 import type { RootStackParamList } from '../app/routes';
 import { Toast } from './platform';
 import NotifyModal, { type NotifyModalProps } from './NotifyModal';
@@ -196,7 +197,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     if (!mounted.current || fetchNumber !== fetchCount.current) {
       return;
     }
-    if (res.status === 0) {
+    if (isSuccess(res)) {
       setInterviewTickerList(Array.isArray(res.data) ? res.data : []);
     } else {
       toastMessage(res.msg);
@@ -220,7 +221,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     if (!mounted.current) {
       return;
     }
-    if (res.status === 0) {
+    if (isSuccess(res)) {
       onClosed();
       setModalInfo(null);
     } else {
@@ -428,7 +429,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
       if (!mounted.current) {
         return;
       }
-      if (res.status === 0) {
+      if (isSuccess(res)) {
         setInterviewTickerAccept({ ...res.data, nearbyInfo, distance, visible: true, isController });
       } else {
         toastMessage(res.msg);
