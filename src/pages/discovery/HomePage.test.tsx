@@ -7,6 +7,7 @@ import AppNavigator, { navigationRef } from '../../app/AppNavigator';
 import { Toast, UIProvider } from '../../components/platform';
 import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
+import { initialApplicationState } from '../../store/storeActions';
 import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { splitInterviewTime } from './HomeHeader';
 
@@ -36,12 +37,12 @@ const positions = (first: number, count: number) =>
   }));
 
 /** Page `pageNum` of ten positions; `rows` overrides how many rows the reply holds from the start. */
-const page = (pageNum: number, rows?: number) => ({
+const page = (pageNum: number, rows?: number, hasNextPage = true) => ({
   status: 0,
   data: {
     list: rows === undefined ? positions((pageNum - 1) * 10 + 1, 10) : positions(1, rows),
     pageNum,
-    hasNextPage: true,
+    hasNextPage,
   },
 });
 
@@ -62,13 +63,24 @@ interface Server {
   userInfo?: object;
   /** The first home-list page as "page `pageNum` holding `rows` rows". */
   firstPage?: { pageNum: number; rows: number };
+  /** What every home-list page says about a next page. */
+  hasNextPage?: boolean;
 }
 
-function serve({ invitations = [], banners = [], interviews = [], userInfo = {}, firstPage }: Server = {}) {
+function serve({
+  invitations = [],
+  banners = [],
+  interviews = [],
+  userInfo = {},
+  firstPage,
+  hasNextPage = true,
+}: Server = {}) {
   fakeHost.on(API.standardAddress.URL, { status: 0, data: ADDRESS });
   fakeHost.on(API.homeList.URL, body => {
     const { pageNum } = body as { pageNum: number };
-    return firstPage && pageNum === 1 ? page(firstPage.pageNum, firstPage.rows) : page(pageNum);
+    return firstPage && pageNum === 1
+      ? page(firstPage.pageNum, firstPage.rows, hasNextPage)
+      : page(pageNum, undefined, hasNextPage);
   });
   fakeHost.on(API.recommendPositionWorkList.URL, body => page((body as { pageNum: number }).pageNum));
   fakeHost.on(API.userInfo.URL, { status: 0, data: userInfo });
@@ -79,8 +91,8 @@ function serve({ invitations = [], banners = [], interviews = [], userInfo = {},
 
 // ---- harness --------------------------------------------------------------------------------------
 
-function renderApp() {
-  const store = configureStore();
+function renderApp(preloaded?: Parameters<typeof configureStore>[0]) {
+  const store = configureStore(preloaded);
   const view = render(
     <Provider store={store}>
       <UIProvider>
@@ -160,6 +172,8 @@ describe('first start', () => {
     expect(rows()).toHaveLength(10);
     expect(screen.getByTestId('home-place-text')).toHaveTextContent('人民广场');
     expect(screen.getByText('本地精选')).toBeTruthy();
+    expect(screen.getByText('全部职位')).toBeTruthy();
+    expect(screen.getByText('搜索你要找的兼职')).toBeTruthy();
     expect(store.getState().APPLICATION.workOrigin).not.toHaveProperty('poiList');
 
     const paths = fakeHost.requestPaths();
@@ -192,6 +206,12 @@ describe('first start', () => {
     expect(count(API.homeList.URL)).toBe(1);
   });
 
+  it('tells the store the app state the platform is in', async () => {
+    (AppState as { currentState: AppStateStatus }).currentState = 'background';
+    const { store } = await start();
+    expect(store.getState().APPLICATION.appCurrentState).toBe('background');
+  });
+
   it('asks for nothing beyond the location check when that check fails', async () => {
     serve();
     fakeHost.on(API.standardAddress.URL, 'not json');
@@ -200,6 +220,21 @@ describe('first start', () => {
 
     expect(fakeHost.requestPaths()).toEqual([API.standardAddress.URL]);
     expect(screen.getByTestId('home-footer-empty')).toHaveTextContent('暂无相关工作哦~');
+  });
+});
+
+describe('without a device position', () => {
+  it('asks for no invitations at focus, even for a work origin chosen by hand', async () => {
+    serve();
+    fakeHost.position = NO_POSITION;
+    renderApp({
+      APPLICATION: { ...initialApplicationState, workOrigin: { ...ADDRESS, poiList: undefined } },
+    });
+    await fakeHost.flush();
+
+    expect(screen.getByTestId('home-place-text')).toHaveTextContent('人民广场');
+    expect(count(API.userInfo.URL)).toBe(1);
+    expect(count(API.interviewInvitation.URL)).toBe(0);
   });
 });
 
@@ -214,6 +249,8 @@ describe('location dialog', () => {
     await fakeHost.flush();
     expect(screen.getByText('定位服务未授权')).toBeTruthy();
     expect(screen.getByText('我们需要知道您的位置才能给您推荐工作！')).toBeTruthy();
+    expect(screen.getByText('手工设置')).toBeTruthy();
+    expect(screen.getByText('去授权')).toBeTruthy();
     expect(count(API.standardAddress.URL)).toBe(0);
     expect(count(API.interviewInvitation.URL)).toBe(0);
     expect(screen.getByTestId('home-place-text')).toHaveTextContent('请设置地址');
@@ -253,6 +290,50 @@ describe('pull to refresh', () => {
     expect(refreshControl().refreshing).toBe(false);
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
   });
+
+  it('on iOS asks in order after the location step and ends without waiting for the banner', async () => {
+    setPlatform('ios');
+    await start();
+    const banner = deferred();
+    fakeHost.once(API.homeBanner.URL, () => banner.promise);
+    const before = fakeHost.requestPaths().length;
+
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    await fakeHost.flush();
+
+    expect(fakeHost.requestPaths().slice(before)).toEqual([
+      API.standardAddress.URL,
+      API.interviewInvitation.URL,
+      API.homeBanner.URL,
+      API.interviewList.URL,
+      API.userInfo.URL,
+      API.homeList.URL,
+    ]);
+    expect(refreshControl().refreshing).toBe(false);
+    expect(screen.queryByText('加载中请稍后...')).toBeNull();
+
+    banner.resolve({ status: 0, data: [{ content: 'https://example.com/1.png', adv_url: '', title: '' }] });
+    await fakeHost.flush();
+    expect(screen.getByTestId('home-banner-0')).toBeTruthy();
+  });
+
+  it('asks nothing more when the location step fails, and still ends the spinner and the toast', async () => {
+    await start();
+    fakeHost.on(API.standardAddress.URL, 'not json');
+    const before = fakeHost.requestPaths().length;
+
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    expect(screen.getByText('加载中请稍后...')).toBeTruthy();
+    await fakeHost.flush();
+
+    expect(fakeHost.requestPaths().slice(before)).toEqual([API.standardAddress.URL]);
+    expect(refreshControl().refreshing).toBe(false);
+    expect(screen.queryByText('加载中请稍后...')).toBeNull();
+  });
 });
 
 describe('next page', () => {
@@ -287,8 +368,8 @@ describe('next page', () => {
     expect(screen.getByTestId('home-footer-end')).toHaveTextContent('  已经到底啦~  ');
   });
 
-  it('asks page by page while a short list stays under 50 rows', async () => {
-    await start({ firstPage: { pageNum: 3, rows: 23 } });
+  it('asks page by page while a short list stays under 50 rows, though the server says there is no more', async () => {
+    await start({ firstPage: { pageNum: 3, rows: 23 }, hasNextPage: false });
     fireEvent(screen.getByTestId('home-list'), 'endReached');
     await fakeHost.flush();
     fireEvent(screen.getByTestId('home-list'), 'endReached');
@@ -366,6 +447,48 @@ describe('return from the background', () => {
 
 // ---- header ---------------------------------------------------------------------------------------
 
+describe('header', () => {
+  it.each([
+    ['home-place', { name: 'ChoosePlace' }],
+    ['home-search', { name: 'JobSearch', params: { path: 'Home' } }],
+    ['home-all-positions', { name: '岗位' }],
+  ])('%s opens %p', async (testID, expected) => {
+    await start();
+    fireEvent.press(screen.getByTestId(testID));
+    await fakeHost.flush();
+    expect(currentRoute()).toMatchObject(expected);
+  });
+
+  it.each([
+    ['banner', API.homeBanner.URL, 'home-banner-0'],
+    ['upcoming interviews', API.interviewList.URL, 'home-interview-0'],
+  ])(
+    'keeps the %s after a failure with its message, and empties it for a success without a list',
+    async (_part, path, shown) => {
+      await start({
+        banners: [{ content: 'https://example.com/1.png', adv_url: '', title: '' }],
+        interviews: [{ positionName: '咖啡店店员', interviewTime: '6月18日,14:30' }],
+      });
+      const info = jest.spyOn(Toast, 'info');
+      const refresh = async () => {
+        act(() => {
+          refreshControl().onRefresh();
+        });
+        await fakeHost.flush();
+      };
+
+      fakeHost.on(path, { status: 1, msg: '服务繁忙' });
+      await refresh();
+      expect(info.mock.calls).toEqual([['服务繁忙']]);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+
+      fakeHost.on(path, { status: 0 });
+      await refresh();
+      expect(screen.queryByTestId(shown)).toBeNull();
+    },
+  );
+});
+
 describe('banner links', () => {
   it.each([
     [
@@ -430,6 +553,8 @@ describe('prompt card', () => {
   it('"完善基本信息" opens the editor once for two quick taps', async () => {
     await start({ userInfo: { isPopupBasicInfo: true } });
     const card = screen.getByTestId('home-card-basic-info');
+    expect(within(card).getByText('完善基本信息')).toBeTruthy();
+    expect(within(card).getByText('完善个人资料，获得更多工作推荐')).toBeTruthy();
     fireEvent.press(card);
     fireEvent.press(card);
     await fakeHost.flush();
@@ -440,7 +565,10 @@ describe('prompt card', () => {
   it('"完善期望职位" hands the picker a save that sends the chosen jobs with appType 4', async () => {
     await start({ userInfo: { isPopupBasicInfo: false, isCompleteIntentionJob: false } });
     fakeHost.on(API.hopeworkSubmitHandle.URL, { status: 0, data: null });
-    fireEvent.press(screen.getByTestId('home-card-expected-job'));
+    const card = screen.getByTestId('home-card-expected-job');
+    expect(within(card).getByText('完善期望职位')).toBeTruthy();
+    expect(within(card).getByText('获得更多优质职位推荐')).toBeTruthy();
+    fireEvent.press(card);
     await fakeHost.flush();
 
     const params = currentRoute()?.params as { backSubmitHandle: (c: { intentionJob: number[] }) => void };
@@ -469,6 +597,7 @@ describe('upcoming interviews', () => {
   it('shows the day above the time and opens the record list on its interview tab', async () => {
     await start({ interviews: [{ positionName: '咖啡店店员', interviewTime: '6月18日,14:30' }] });
     const card = screen.getByTestId('home-interview-0');
+    expect(within(card).getByText('即将面试的工作')).toBeTruthy();
     expect(within(card).getByText('岗位 【咖啡店店员】')).toBeTruthy();
     expect(within(card).getByText('6月18日')).toBeTruthy();
     expect(within(card).getByText('14:30')).toBeTruthy();
