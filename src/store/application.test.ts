@@ -1,7 +1,5 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
 import { deferred, DEFAULT_POSITION, fakeHost, NO_POSITION } from '../../test/fakeHost';
-import { Toast, UIProvider } from '../components/platform';
+import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
 import { API } from '../services';
 import { configureStore, type AppStore, type AppThunk, type StoreState } from './configureStore';
 import {
@@ -63,25 +61,15 @@ function makeStore(application: Partial<ApplicationState> = {}, preloaded: Parti
   return store;
 }
 
-/** Dispatches inside act, since a toast may show. */
-async function run<R>(action: AppThunk<R>): Promise<R> {
-  let result: R | undefined;
-  await act(async () => {
-    result = await store.dispatch(action);
-  });
-  return result as R;
-}
+const run = <R,>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action);
 
-const toasts = () => screen.queryAllByTestId('toast').map(node => node.props.children);
+const toasts = shownToasts;
 const app = () => store.getState().APPLICATION;
 
-beforeEach(() => {
-  render(<UIProvider />);
-  makeStore();
-});
+withToastHost();
 
-afterEach(() => {
-  act(() => Toast.removeAll());
+beforeEach(() => {
+  makeStore();
 });
 
 describe('getAsyncLocationAuth', () => {

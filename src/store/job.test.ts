@@ -1,7 +1,5 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
 import { fakeHost } from '../../test/fakeHost';
-import { Toast, UIProvider } from '../components/platform';
+import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
 import { API, type PositionPage, type WorkData, type WorkOrigin } from '../services';
 import { configureStore, type AppStore, type AppThunk } from './configureStore';
 import {
@@ -68,24 +66,15 @@ function makeStore(job: Partial<JobState> = {}, workOrigin: WorkOrigin | null = 
   });
 }
 
-async function run<R>(action: AppThunk<R>): Promise<R> {
-  let result: R | undefined;
-  await act(async () => {
-    result = await store.dispatch(action);
-  });
-  return result as R;
-}
+const run = <R,>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action);
 
-const toasts = () => screen.queryAllByTestId('toast').map(node => node.props.children);
+const toasts = shownToasts;
 const job = () => store.getState().JOB;
 
-beforeEach(() => {
-  render(<UIProvider />);
-  makeStore();
-});
+withToastHost();
 
-afterEach(() => {
-  act(() => Toast.removeAll());
+beforeEach(() => {
+  makeStore();
 });
 
 describe('the guard of both list loads', () => {

@@ -1,0 +1,29 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Toast, UIProvider } from '../src/components/platform';
+import type { AppStore, AppThunk } from '../src/store/configureStore';
+
+/**
+ * Store tests: a toast host is rendered before each test (store actions show their failures as toasts)
+ * and its toasts are cleared after it.
+ */
+export function withToastHost(): void {
+  beforeEach(() => {
+    render(<UIProvider />);
+  });
+  afterEach(() => {
+    act(() => Toast.removeAll());
+  });
+}
+
+/** Dispatches an asynchronous action inside act, since a toast may show, and gives its result. */
+export async function dispatchInAct<R>(store: AppStore, action: AppThunk<R>): Promise<R> {
+  let result: R | undefined;
+  await act(async () => {
+    result = await store.dispatch(action);
+  });
+  return result as R;
+}
+
+/** The texts of the toasts on screen, oldest first. */
+export const shownToasts = (): unknown[] => screen.queryAllByTestId('toast').map(node => node.props.children);
