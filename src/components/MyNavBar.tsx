@@ -14,9 +14,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { HostEvents, HostInterface } from '../host';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../theme';
+import HorizontalGradient from './HorizontalGradient';
 import MyStatusBar, { GetStautsBarHeight } from './MyStatusBar';
 
 export { MyStatusBar, GetStautsBarHeight };
@@ -220,13 +220,7 @@ export default function MyNavBar({
   };
 
   return (
-    <LinearGradient
-      testID={testID}
-      colors={[...backgroundColor]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={[{ height }, style]}
-    >
+    <HorizontalGradient testID={testID} colors={backgroundColor} style={[{ height }, style]}>
       <MyStatusBar barStyle={barStyle} />
       <View testID={`${testID}-spacer`} style={{ height: spacer }} />
       <View testID={`${testID}-row`} style={[styles.row, { marginTop: rowOffset }]}>
@@ -238,7 +232,7 @@ export default function MyNavBar({
         {renderLeft()}
         {renderRight()}
       </View>
-    </LinearGradient>
+    </HorizontalGradient>
   );
 }
 
