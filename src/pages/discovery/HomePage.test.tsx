@@ -358,6 +358,22 @@ describe('next page', () => {
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
   });
 
+  it('before there is a work origin does nothing at the end: no toast, no spinner, no request', async () => {
+    serve();
+    fakeHost.position = NO_POSITION;
+    renderApp();
+    await fakeHost.flush();
+    const loading = jest.spyOn(Toast, 'loading');
+    const before = fakeHost.requestPaths().length;
+
+    fireEvent(screen.getByTestId('home-list'), 'endReached');
+    await fakeHost.flush();
+
+    expect(loading).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-footer-empty')).toBeTruthy();
+    expect(fakeHost.requestPaths().slice(before)).toEqual([]);
+  });
+
   it('asks nothing more at 50 rows and shows the end, though the server says there is more', async () => {
     await start({ firstPage: { pageNum: 5, rows: 50 } });
 

@@ -226,7 +226,10 @@ function HomePage(props: HomePageProps) {
   };
 
   const handleReachBottom = async () => {
-    if (moreLoadingNow.current) {
+    // Without a work origin there is no page to load and no invitation to ask for. The list reports
+    // its end as soon as it is first measured, before the origin has been found: that must not draw the
+    // loading toast and the footer spinner in and out again while the first rows are on their way.
+    if (moreLoadingNow.current || store.getState().APPLICATION.workOrigin === null) {
       return;
     }
     const page = store.getState().JOB.recommendPositionList;
