@@ -61,7 +61,7 @@ function makeStore(application: Partial<ApplicationState> = {}, preloaded: Parti
   return store;
 }
 
-const run = <R,>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action);
+const run = <R>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action);
 
 const toasts = shownToasts;
 const app = () => store.getState().APPLICATION;

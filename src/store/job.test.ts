@@ -66,7 +66,7 @@ function makeStore(job: Partial<JobState> = {}, workOrigin: WorkOrigin | null = 
   });
 }
 
-const run = <R,>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action);
+const run = <R>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action);
 
 const toasts = shownToasts;
 const job = () => store.getState().JOB;
