@@ -13,25 +13,19 @@ import {
 import { TransparentModal, type TransparentModalProps } from './platform';
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
+import type { InterviewInvitation } from '../services/apiTypes';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../theme';
 
-/** The fields of an interview invitation that the sheet shows or hands to the host's map. */
-export interface InviteAlertFields {
-  displayName?: string;
-  positionName?: string;
-  rewardShow?: string;
-  interviewTimeStr?: string;
-  interviewFormDesc?: string;
-  interviewAddress?: string;
-  locationAddress?: string;
-  contacts?: string;
-  contactNumber?: string;
-  remind?: string;
+/**
+ * The fields of an interview invitation that the sheet shows or hands to the host's map. Coordinates may
+ * arrive as text from the record screens, so the sheet takes either.
+ */
+export type InviteAlertFields = Partial<
+  Omit<InterviewInvitation, 'id' | 'recordId' | 'positionId' | 'addressLatitude' | 'addressLongitude'>
+> & {
   addressLatitude?: number | string;
   addressLongitude?: number | string;
-  distance?: string;
-  nearbyInfo?: string;
-}
+};
 
 export type InviteAlertProps = InviteAlertFields &
   Partial<Omit<TransparentModalProps, 'children' | 'animationType'>> & {
