@@ -203,7 +203,10 @@ export async function startServer({
 
 const runDirectly = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (runDirectly) {
-  const server = await startServer({ port: Number(process.env.PORT ?? 8080) });
+  const server = await startServer({
+    port: Number(process.env.PORT ?? 8080),
+    ...(process.env.WEB_ROOT ? { webRoot: process.env.WEB_ROOT } : {}),
+  });
   process.stdout.write(`kelo demo: ${server.url}\n`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

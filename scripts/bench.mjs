@@ -2,7 +2,7 @@
 //
 // 1. Builds the web app (the shipped Vite config) and the baseline page (bench/baseline.tsx: the same
 //    stack rendering one screen with ten static rows) into .bench/site, the baseline under baseline/.
-// 2. Serves both from one demo server in this process, so the app gets its API from the sample data.
+// 2. Serves both from one demo server process, so the app gets its API from the sample data.
 // 3. Loads each page in headless Chromium, alternately, RUNS times each after one warm-up load, each
 //    load in a fresh browser context (empty cache and storage), and takes the time from navigation
 //    start to the first position row being visible.
@@ -10,13 +10,12 @@
 //    row components render while page 2 is appended.
 // Prints the medians and their ratio, the gzip size of each page's JavaScript and the row count, each
 // against its target. Exits non-zero only when something could not be measured.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { startServer } from '../demo/server.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const site = path.join(root, '.bench', 'site');
@@ -79,11 +78,15 @@ const median = values => {
 // Nothing here forces a layout, so the watch itself does not slow the page down.
 function watchRows(selector) {
   const bench = { firstRow: null, firstRowInDocument: null, rowsMounted: 0, rowRenders: 0 };
+  bench.painted = new Promise(resolve => {
+    bench.reportPaint = () => resolve({ painted: bench.firstRow, inDocument: bench.firstRowInDocument });
+  });
   window.__bench = bench;
   new window.PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'bench-row' && bench.firstRow === null) {
         bench.firstRow = entry.renderTime || entry.loadTime;
+        bench.reportPaint();
       }
     }
   }).observe({ type: 'element', buffered: true });
@@ -154,17 +157,36 @@ function probeRowRenders() {
   };
 }
 
+// The driver waits for the paint through the browser's own protocol, with one promise that the page
+// resolves: a page-side poll would have the driver evaluate its helper script in the page while it
+// loads, on the main thread the page needs.
 async function firstRowTime(browser, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
+    const protocol = await context.newCDPSession(page);
     await page.addInitScript(watchRows, ROW_SELECTOR);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.firstRow !== null, null, { timeout: TIMEOUT_MS });
-    return await page.evaluate(() => ({
-      painted: window.__bench.firstRow,
-      inDocument: window.__bench.firstRowInDocument,
-    }));
+    let timer;
+    const timeout = new Promise((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`no row painted in ${url}`)), TIMEOUT_MS);
+    });
+    try {
+      const { result, exceptionDetails } = await Promise.race([
+        protocol.send('Runtime.evaluate', {
+          expression: 'window.__bench.painted',
+          awaitPromise: true,
+          returnByValue: true,
+        }),
+        timeout,
+      ]);
+      if (exceptionDetails) {
+        throw new Error(`the row watch failed in ${url}: ${exceptionDetails.text}`);
+      }
+      return result.value;
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await context.close();
   }
@@ -218,6 +240,31 @@ async function rowsRenderedOnAppend(browser, url) {
   }
 }
 
+/**
+ * The demo server runs in a process of its own: in this one its replies would wait behind the driver's
+ * handling of the browser's protocol traffic, which is heaviest exactly while a page loads.
+ */
+async function startDemoServer() {
+  const child = spawn(process.execPath, [path.join(root, 'demo', 'server.mjs')], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', WEB_ROOT: site },
+    // The IPC channel ends the server when the bench dies.
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
+  const url = await new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', chunk => {
+      out += chunk;
+      const match = /kelo demo: (\S+)/.exec(out);
+      if (match) {
+        resolve(match[1]);
+      }
+    });
+    child.once('exit', code => reject(new Error(`the demo server exited before it listened (exit ${code})`)));
+  });
+  return { url, close: () => child.kill('SIGTERM') };
+}
+
 async function main() {
   rmSync(site, { recursive: true, force: true });
   build('the app', ['--outDir', site, '--emptyOutDir']);
@@ -227,7 +274,7 @@ async function main() {
     baseline: gzipOfScripts(path.join(site, 'baseline', 'assets')),
   };
 
-  const server = await startServer({ port: 0, webRoot: site, quiet: true });
+  const server = await startDemoServer();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -286,14 +333,13 @@ async function main() {
       `  row components rendered ${append.rowRenders}   (target ${TARGETS.rowsOnAppend}: ${verdict(append.rowRenders === TARGETS.rowsOnAppend && append.after - append.before === TARGETS.rowsOnAppend)})`,
     );
     console.log(`  row nodes mounted       ${append.rowsMounted}`);
-    if (server.violations.length > 0) {
-      console.log(
-        `request contract violations seen by the demo server: ${JSON.stringify(server.violations)}`,
-      );
+    const violations = await (await fetch(`${server.url}/demo/violations`)).json();
+    if (violations.length > 0) {
+      console.log(`request contract violations seen by the demo server: ${JSON.stringify(violations)}`);
     }
   } finally {
     await browser.close();
-    await server.close();
+    server.close();
   }
 }
 
