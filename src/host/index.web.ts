@@ -104,15 +104,34 @@ function forgetSession(token?: string): void {
 
 let sessionStarting: Promise<Session | null> | null = null;
 
+/** The page asks for the session before the app's script has loaded (see web/index.html). */
+declare global {
+  interface Window {
+    keloHostSessionReply?: Promise<unknown>;
+  }
+}
+
+/** The page's own early request for a session, taken once. */
+function earlySessionReply(): Promise<unknown> | undefined {
+  if (typeof window === 'undefined') {
+    return undefined;
+  }
+  const reply = window.keloHostSessionReply;
+  window.keloHostSessionReply = undefined;
+  return reply;
+}
+
+async function requestSession(): Promise<unknown> {
+  const response = await fetch(SESSION_PATH, { method: 'POST', credentials: 'same-origin' });
+  return response.ok ? response.json() : null;
+}
+
 /** Starts a demo session; requests made meanwhile share it. Null when the server gives none. */
 function startSession(): Promise<Session | null> {
   if (!sessionStarting) {
-    sessionStarting = fetch(SESSION_PATH, { method: 'POST', credentials: 'same-origin' })
-      .then(async response => {
-        if (!response.ok) {
-          return null;
-        }
-        const reply = (await response.json()) as Partial<Session> | null;
+    sessionStarting = (earlySessionReply() ?? requestSession())
+      .then(value => {
+        const reply = (value ?? null) as Partial<Session> | null;
         if (!reply || typeof reply.token !== 'string' || reply.token === '') {
           return null;
         }
@@ -133,29 +152,70 @@ function currentSession(): Promise<Session | null> {
   return stored ? Promise.resolve(stored) : startSession();
 }
 
-/**
- * Sends a request with the session's bearer token; after a 401 it obtains a new session once and
- * sends again. Null when no session could be had.
- */
-async function sendWithToken(url: string, init: (token: string) => RequestInit): Promise<Response | null> {
-  let session = await currentSession();
-  if (!session) {
-    return null;
-  }
-  const response = await fetch(url, init(session.token));
-  if (response.status !== 401) {
-    return response;
-  }
-  forgetSession(session.token);
-  session = await currentSession();
-  if (!session) {
-    return null;
-  }
-  return fetch(url, init(session.token));
+/** What a sent request came back with: its HTTP status (0 when nothing came back) and body text. */
+interface Reply {
+  status: number;
+  text: string;
 }
 
-async function replyText(response: Response | null): Promise<string> {
-  return response && response.ok ? response.text() : '';
+const NO_REPLY: Reply = { status: 0, text: '' };
+
+/**
+ * Sends a request with the session's bearer token; after a 401 it obtains a new session once and
+ * sends again. Null when no session could be had. With a stored session the request leaves at once,
+ * in the caller's own turn, rather than after the work the app queued meanwhile.
+ */
+function sendWithToken(send: (token: string) => Promise<Reply>): Promise<Reply | null> {
+  const retried = async (reply: Reply, token: string): Promise<Reply | null> => {
+    if (reply.status !== 401) {
+      return reply;
+    }
+    forgetSession(token);
+    const renewed = await currentSession();
+    return renewed ? send(renewed.token) : null;
+  };
+  const stored = readSession();
+  if (stored) {
+    return send(stored.token).then(reply => retried(reply, stored.token));
+  }
+  return startSession().then(session =>
+    session ? send(session.token).then(reply => retried(reply, session.token)) : null,
+  );
+}
+
+/**
+ * One API request. It goes by XMLHttpRequest rather than fetch: its reply is handed over as soon as
+ * the body is in, while a fetch's body is read in later turns of the page's task queue, behind the
+ * rendering the app has queued meanwhile, and every reply of the app's first screen waited for that.
+ */
+function sendApiRequest(verb: string, url: string, body: string | null, token: string): Promise<Reply> {
+  return new Promise<Reply>(resolve => {
+    const request = new XMLHttpRequest();
+    request.open(verb, url);
+    if (body !== null) {
+      request.setRequestHeader('Content-Type', 'application/json; charset=utf-8');
+    }
+    request.setRequestHeader('Authorization', `Bearer ${token}`);
+    request.onload = () => resolve({ status: request.status, text: request.responseText });
+    request.onerror = () => resolve(NO_REPLY);
+    request.onabort = () => resolve(NO_REPLY);
+    request.send(body);
+  });
+}
+
+/** A fetch, as a `Reply`. */
+async function fetchReply(url: string, init: RequestInit): Promise<Reply> {
+  try {
+    const response = await fetch(url, init);
+    return { status: response.status, text: await response.text() };
+  } catch {
+    return NO_REPLY;
+  }
+}
+
+/** The body of a 2xx reply; '' for anything else, as the host application gives. */
+function replyText(reply: Reply | null): string {
+  return reply && reply.status >= 200 && reply.status < 300 ? reply.text : '';
 }
 
 // ---- notices --------------------------------------------------------------------------------------
@@ -259,13 +319,15 @@ async function uploadPictures(url: string, files: File[]): Promise<string> {
   for (const file of files) {
     form.append('file', file, file.name);
   }
-  const response = await sendWithToken(url, token => ({
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-    credentials: 'same-origin',
-  }));
-  return replyText(response);
+  const reply = await sendWithToken(token =>
+    fetchReply(url, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+      credentials: 'same-origin',
+    }),
+  );
+  return replyText(reply);
 }
 
 // ---- the host operations --------------------------------------------------------------------------
@@ -283,18 +345,11 @@ function requestApi(
   }
   const verb = (typeof method === 'string' && method !== '' ? method : 'POST').toUpperCase();
   const hasBody = verb !== 'GET' && verb !== 'HEAD';
-  sendWithToken(url, token => ({
-    method: verb,
-    headers: {
-      ...(hasBody ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
-      Authorization: `Bearer ${token}`,
-    },
-    body: hasBody && typeof body === 'string' ? body : undefined,
-    credentials: 'same-origin',
-  }))
+  const text = hasBody && typeof body === 'string' ? body : null;
+  sendWithToken(token => sendApiRequest(verb, url, text, token))
     .then(replyText)
     .catch(() => '')
-    .then(text => callLater(callback, text));
+    .then(reply => callLater(callback, reply));
 }
 
 function putCacheData(key: string, text: string): void {
