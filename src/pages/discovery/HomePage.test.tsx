@@ -358,9 +358,23 @@ describe('next page', () => {
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
   });
 
-  it('before there is a work origin does nothing at the end: no toast, no spinner, no request', async () => {
+  it.each([
+    [
+      'before there is a work origin',
+      () => {
+        fakeHost.position = NO_POSITION;
+      },
+    ],
+    [
+      'while page 1 of a new work origin is on its way',
+      () => {
+        const held = deferred();
+        fakeHost.once(API.homeList.URL, () => held.promise);
+      },
+    ],
+  ])('%s does nothing at the end: no toast, no spinner, no request', async (_when, arrange) => {
     serve();
-    fakeHost.position = NO_POSITION;
+    arrange();
     renderApp();
     await fakeHost.flush();
     const loading = jest.spyOn(Toast, 'loading');

@@ -226,19 +226,23 @@ function HomePage(props: HomePageProps) {
   };
 
   const handleReachBottom = async () => {
-    // Without a work origin there is no page to load and no invitation to ask for. The list reports
-    // its end as soon as it is first measured, before the origin has been found: that must not draw the
-    // loading toast and the footer spinner in and out again while the first rows are on their way.
-    if (moreLoadingNow.current || store.getState().APPLICATION.workOrigin === null) {
+    // A next page follows a page that has arrived. The list reports its end as soon as it is first
+    // measured and again whenever the header changes its height, long before page 1 is in: the work
+    // origin's own load (or a pull) brings page 1, and an end event meanwhile must neither ask for it a
+    // second time nor draw the loading toast and the footer spinner in and out.
+    const page = store.getState().JOB.recommendPositionList;
+    if (
+      moreLoadingNow.current ||
+      store.getState().APPLICATION.workOrigin === null ||
+      typeof page.pageNum !== 'number'
+    ) {
       return;
     }
-    const page = store.getState().JOB.recommendPositionList;
     if ((page.list?.length ?? 0) >= MAX_ROWS) {
       return;
     }
     const key = Toast.loading(LOADING_TEXT);
-    // Before page 1 has arrived there is no page number: the next page is then page 1.
-    const next = (typeof page.pageNum === 'number' ? page.pageNum : 0) + 1;
+    const next = page.pageNum + 1;
     moreLoadingNow.current = true;
     setMoreLoading(true);
     requestInterviewTicketList();
