@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../components/platform';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -61,7 +62,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             style={styles.item}
           >
-            <Image
+            <Picture
               testID={`tab-icon-${tab.id}`}
               source={focused ? tab.focused : tab.normal}
               style={styles.icon}

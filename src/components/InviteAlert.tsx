@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  Image,
   ImageBackground,
   Platform,
   ScrollView,
@@ -10,7 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { TransparentModal, type TransparentModalProps } from './platform';
+import { TransparentModal, type TransparentModalProps, Picture } from './platform';
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
 import type { InterviewInvitation } from '../services/apiTypes';
@@ -80,7 +79,7 @@ function DetailRow({
   return (
     <View style={styles.detail}>
       <View style={styles.detailTitleRow}>
-        <Image source={icon} style={styles.detailIcon} resizeMode="contain" />
+        <Picture source={icon} style={styles.detailIcon} resizeMode="contain" />
         <Text style={styles.detailTitle}>{title}</Text>
       </View>
       {onPress ? (
@@ -144,11 +143,11 @@ export default function InviteAlert({
       <View style={styles.sheet}>
         <ImageBackground source={ICONS.background} style={styles.header} resizeMode="stretch">
           <TouchableOpacity testID={`${testID}-close`} style={styles.closeButton} onPress={onClose}>
-            <Image source={ICONS.close} style={styles.closeIcon} />
+            <Picture source={ICONS.close} style={styles.closeIcon} />
           </TouchableOpacity>
           <Text style={styles.headerTitle}>邀约面试</Text>
           <View style={styles.enterpriseRow}>
-            <Image source={ICONS.enterprise} style={styles.enterpriseIcon} />
+            <Picture source={ICONS.enterprise} style={styles.enterpriseIcon} />
             <Text style={styles.enterpriseName} numberOfLines={1}>
               {displayName}
             </Text>
@@ -161,7 +160,7 @@ export default function InviteAlert({
               {positionName}
             </Text>
             <Text style={styles.reward}>{rewardShow}</Text>
-            <Image source={ICONS.arrow} style={styles.positionArrow} />
+            <Picture source={ICONS.arrow} style={styles.positionArrow} />
           </TouchableOpacity>
         ) : null}
 
@@ -196,7 +195,7 @@ export default function InviteAlert({
           >
             <View style={styles.contactLine}>
               <Text style={styles.detailText}>{`${contacts ?? ''}/${contactNumber ?? ''}`}</Text>
-              <Image source={ICONS.telephone} style={styles.telephoneIcon} />
+              <Picture source={ICONS.telephone} style={styles.telephoneIcon} />
             </View>
           </DetailRow>
           {remind ? (

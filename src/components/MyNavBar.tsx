@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import {
   DeviceEventEmitter,
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   Platform,
@@ -14,6 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from './platform';
 import { HostEvents, HostInterface } from '../host';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../theme';
 import HorizontalGradient from './HorizontalGradient';
@@ -149,7 +149,7 @@ export default function MyNavBar({
     if (leftTitle && leftImage) {
       return (
         <TouchableOpacity testID={`${testID}-left`} style={styles.left} onPress={leftAction}>
-          <Image source={leftImage} style={styles.backImage} />
+          <Picture source={leftImage} style={styles.backImage} />
           <Text style={leftTextStyle}>{leftTitle}</Text>
         </TouchableOpacity>
       );
@@ -158,7 +158,7 @@ export default function MyNavBar({
       return (
         <TouchableOpacity testID={`${testID}-left`} style={styles.left} onPress={leftAction}>
           <Text style={leftTextStyle}>{leftTitle}</Text>
-          <Image source={locatImage} style={styles.locatImage} />
+          <Picture source={locatImage} style={styles.locatImage} />
         </TouchableOpacity>
       );
     }
@@ -177,14 +177,14 @@ export default function MyNavBar({
     if (leftImage && leftAction) {
       return (
         <TouchableOpacity testID={`${testID}-left`} style={styles.left} onPress={leftAction}>
-          <Image source={leftImage} style={styles.backImage} />
+          <Picture source={leftImage} style={styles.backImage} />
         </TouchableOpacity>
       );
     }
     if (closeImage) {
       return (
         <TouchableOpacity testID={`${testID}-left`} style={styles.left} onPress={leftAction}>
-          <Image source={closeImage} style={styles.closeImage} />
+          <Picture source={closeImage} style={styles.closeImage} />
         </TouchableOpacity>
       );
     }
@@ -205,7 +205,7 @@ export default function MyNavBar({
       return (
         <TouchableOpacity testID={`${testID}-right`} style={styles.right} onPress={rightAction}>
           <View style={styles.rightPicture}>
-            <Image source={rightImage} style={[styles.rightImage, rightImageStyle]} />
+            <Picture source={rightImage} style={[styles.rightImage, rightImageStyle]} />
             {isShowPoint ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}
             {msgNum !== undefined && msgNum > 0 ? (
               <View testID={`${testID}-badge`} style={styles.badge}>

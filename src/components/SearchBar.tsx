@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   type StyleProp,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from './platform';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth } from '../theme';
 
 export interface SearchBarProps {
@@ -77,7 +77,7 @@ export default function SearchBar({
   return (
     <View testID={testID} style={[styles.wrapper, width !== undefined ? { width } : null]}>
       <View style={styles.field}>
-        <Image source={SEARCH_ICON} style={styles.icon} />
+        <Picture source={SEARCH_ICON} style={styles.icon} />
         <TextInput
           ref={input}
           testID={`${testID}-input`}

@@ -1,10 +1,17 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   AppState,
   BackHandler,
   DeviceEventEmitter,
   FlatList,
-  Image,
   type ListRenderItemInfo,
   Platform,
   RefreshControl,
@@ -18,7 +25,7 @@ import type { MainTabParamList, TabScreenProps } from '../../app/routes';
 import { useInterviewTicketFlow, InterviewTicketScreens } from '../../components/InterviewTicketFlow';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
-import { Toast } from '../../components/platform';
+import { Toast, Picture } from '../../components/platform';
 import { HostEvents, HostInterface } from '../../host';
 import {
   API,
@@ -454,7 +461,7 @@ function HomePage(props: HomePageProps) {
     if (listEmpty) {
       return (
         <View testID="home-footer-empty" style={styles.empty}>
-          <Image source={require('../../images/img_enterprise_nojob.png')} style={styles.emptyImage} />
+          <Picture source={require('../../images/img_enterprise_nojob.png')} style={styles.emptyImage} />
           <Text style={styles.emptyText}>暂无相关工作哦~</Text>
         </View>
       );
