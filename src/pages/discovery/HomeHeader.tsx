@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Picture } from '../../components/platform';
 import type { LoginUserInfo, WorkOrigin } from '../../services/apiTypes';
 import { isEmptyObject } from '../../services/commonUtils';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
@@ -72,32 +73,48 @@ const BANNER_HEIGHT = RatiocalHeight(124);
 const INTERVIEW_WIDTH = AppSizes.width - 32;
 const INTERVIEW_HEIGHT = RatiocalHeight(63);
 
-/**
- * The top of the home list: place selector and search entry, the banner, the upcoming interviews, the
- * section title and one prompt card. It holds no state; the home screen owns the data and the actions.
- */
-export const HomeHeader = memo(function HomeHeaderView({
-  workOrigin,
-  userInfo,
-  bannerList,
-  incomingInterviewList,
+/** The place selector and the search entry; the place follows the work origin's `addressDesc`. */
+const TopRow = memo(function TopRowView({
+  addressDesc,
   onChoosePlace,
   onSearch,
-  onBannerClick,
-  onInterviewPress,
-  onAllPositions,
-  onBasicInfo,
-  onExpectedJob,
-}: HomeHeaderProps) {
-  const addressDesc = workOrigin?.addressDesc;
+}: {
+  addressDesc: string | undefined;
+  onChoosePlace: () => void;
+  onSearch: () => void;
+}) {
+  return (
+    <View style={styles.topRow}>
+      <TouchableOpacity testID="home-place" style={styles.place} onPress={onChoosePlace}>
+        <Picture source={ICONS.place} style={styles.placeIcon} />
+        <Text testID="home-place-text" style={styles.placeText} numberOfLines={1}>
+          {addressDesc ? addressDesc : '请设置地址'}
+        </Text>
+        <Picture source={ICONS.down} style={styles.down} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="home-search" style={styles.search} activeOpacity={0.8} onPress={onSearch}>
+        <Picture source={ICONS.search} style={styles.searchIcon} />
+        <Text style={styles.searchText}>搜索你要找的兼职</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
 
+/** The banner: the host's banner view on Android, our own carousel elsewhere; empty without banners. */
+const BannerArea = memo(function BannerAreaView({
+  bannerList,
+  onBannerClick,
+}: {
+  bannerList: readonly BannerItem[];
+  onBannerClick: (banner: BannerItem) => void;
+}) {
   const renderBanner = (banner: BannerItem, index: number, isClone: boolean) => (
     <Pressable
       testID={isClone ? undefined : `home-banner-${index}`}
       style={styles.bannerSlide}
       onPress={() => onBannerClick(banner)}
     >
-      <Image
+      <Picture
         testID={isClone ? undefined : `home-banner-image-${index}`}
         source={banner.content ? { uri: banner.content } : undefined}
         style={styles.bannerImage}
@@ -105,30 +122,6 @@ export const HomeHeader = memo(function HomeHeaderView({
       />
     </Pressable>
   );
-
-  const renderWaitInterviewList = (item: WaitInterviewRecord, index: number, isClone: boolean) => {
-    const [day, time] = splitInterviewTime(item.interviewTime);
-    return (
-      <TouchableOpacity
-        testID={isClone ? undefined : `home-interview-${index}`}
-        style={styles.interviewCard}
-        onPress={onInterviewPress}
-      >
-        <Image source={ICONS.time} style={styles.clock} />
-        <View style={styles.interviewMain}>
-          <Text style={styles.interviewTitle}>即将面试的工作</Text>
-          <Text style={styles.interviewPosition} numberOfLines={1}>
-            {'岗位 【' + (item.positionName ?? '') + '】'}
-          </Text>
-        </View>
-        <View style={styles.interviewTime}>
-          <Text style={styles.interviewDay}>{day}</Text>
-          <Text style={styles.interviewHour}>{time}</Text>
-        </View>
-        <Image source={ICONS.arrow} style={styles.arrow} />
-      </TouchableOpacity>
-    );
-  };
 
   const renderBannerArea = () => {
     if (bannerList.length === 0) {
@@ -160,65 +153,140 @@ export const HomeHeader = memo(function HomeHeaderView({
     );
   };
 
-  const card = promptCardFor(userInfo);
-
   return (
-    <View testID="home-header" style={styles.header}>
-      <Image source={ICONS.background} style={styles.background} resizeMode="stretch" />
-      <View style={styles.topRow}>
-        <TouchableOpacity testID="home-place" style={styles.place} onPress={onChoosePlace}>
-          <Image source={ICONS.place} style={styles.placeIcon} />
-          <Text testID="home-place-text" style={styles.placeText} numberOfLines={1}>
-            {addressDesc ? addressDesc : '请设置地址'}
+    <View testID="home-banner-area" style={styles.bannerArea}>
+      {renderBannerArea()}
+    </View>
+  );
+});
+
+/** The carousel of upcoming interviews, with each time on two lines; nothing without interviews. */
+const UpcomingInterviews = memo(function UpcomingInterviewsView({
+  incomingInterviewList,
+  onInterviewPress,
+}: {
+  incomingInterviewList: readonly WaitInterviewRecord[];
+  onInterviewPress: () => void;
+}) {
+  const renderWaitInterviewList = (item: WaitInterviewRecord, index: number, isClone: boolean) => {
+    const [day, time] = splitInterviewTime(item.interviewTime);
+    return (
+      <TouchableOpacity
+        testID={isClone ? undefined : `home-interview-${index}`}
+        style={styles.interviewCard}
+        onPress={onInterviewPress}
+      >
+        <Picture source={ICONS.time} style={styles.clock} />
+        <View style={styles.interviewMain}>
+          <Text style={styles.interviewTitle}>即将面试的工作</Text>
+          <Text style={styles.interviewPosition} numberOfLines={1}>
+            {'岗位 【' + (item.positionName ?? '') + '】'}
           </Text>
-          <Image source={ICONS.down} style={styles.down} />
-        </TouchableOpacity>
-        <TouchableOpacity testID="home-search" style={styles.search} activeOpacity={0.8} onPress={onSearch}>
-          <Image source={ICONS.search} style={styles.searchIcon} />
-          <Text style={styles.searchText}>搜索你要找的兼职</Text>
-        </TouchableOpacity>
-      </View>
-      <View testID="home-banner-area" style={styles.bannerArea}>
-        {renderBannerArea()}
-      </View>
-      {incomingInterviewList.length > 0 ? (
-        <BannerCarousel
-          testID="home-interviews"
-          style={styles.interviews}
-          data={incomingInterviewList}
-          width={INTERVIEW_WIDTH}
-          height={INTERVIEW_HEIGHT + RatiocalHeight(10)}
-          renderItem={renderWaitInterviewList}
-        />
-      ) : null}
+        </View>
+        <View style={styles.interviewTime}>
+          <Text style={styles.interviewDay}>{day}</Text>
+          <Text style={styles.interviewHour}>{time}</Text>
+        </View>
+        <Picture source={ICONS.arrow} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  };
+
+  if (incomingInterviewList.length === 0) {
+    return null;
+  }
+  return (
+    <BannerCarousel
+      testID="home-interviews"
+      style={styles.interviews}
+      data={incomingInterviewList}
+      width={INTERVIEW_WIDTH}
+      height={INTERVIEW_HEIGHT + RatiocalHeight(10)}
+      renderItem={renderWaitInterviewList}
+    />
+  );
+});
+
+/** "本地精选" with the way to the positions tab, above a hairline. */
+const SectionTitle = memo(function SectionTitleView({ onAllPositions }: { onAllPositions: () => void }) {
+  return (
+    <>
       <View style={styles.sectionRow}>
         <Text style={styles.sectionTitle}>本地精选</Text>
         <TouchableOpacity testID="home-all-positions" style={styles.allPositions} onPress={onAllPositions}>
           <Text style={styles.allPositionsText}>全部职位</Text>
-          <Image source={ICONS.arrow} style={styles.arrow} />
+          <Picture source={ICONS.arrow} style={styles.arrow} />
         </TouchableOpacity>
       </View>
       <View style={styles.hairline} />
-      {card === 'basicInfo' ? (
-        <TouchableOpacity testID="home-card-basic-info" style={styles.card} onPress={onBasicInfo}>
-          <Image source={ICONS.information} style={styles.cardIcon} />
-          <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>完善基本信息</Text>
-            <Text style={styles.cardSubtitle}>完善个人资料，获得更多工作推荐</Text>
-          </View>
-          <Image source={ICONS.arrow} style={styles.arrow} />
-        </TouchableOpacity>
-      ) : null}
-      {card === 'expectedJob' ? (
-        <TouchableOpacity testID="home-card-expected-job" style={styles.card} onPress={onExpectedJob}>
-          <Image source={ICONS.work} style={styles.cardIcon} />
-          <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>完善期望职位</Text>
-            <Text style={styles.cardSubtitle}>获得更多优质职位推荐</Text>
-          </View>
-          <Image source={ICONS.arrow} style={styles.arrow} />
-        </TouchableOpacity>
-      ) : null}
+    </>
+  );
+});
+
+/** The one prompt card the user info asks for, if any. */
+const PromptCard = memo(function PromptCardView({
+  userInfo,
+  onBasicInfo,
+  onExpectedJob,
+}: {
+  userInfo: LoginUserInfo;
+  onBasicInfo: () => void;
+  onExpectedJob: () => void;
+}) {
+  const card = promptCardFor(userInfo);
+  if (card === 'basicInfo') {
+    return (
+      <TouchableOpacity testID="home-card-basic-info" style={styles.card} onPress={onBasicInfo}>
+        <Picture source={ICONS.information} style={styles.cardIcon} />
+        <View style={styles.cardText}>
+          <Text style={styles.cardTitle}>完善基本信息</Text>
+          <Text style={styles.cardSubtitle}>完善个人资料，获得更多工作推荐</Text>
+        </View>
+        <Picture source={ICONS.arrow} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  }
+  if (card === 'expectedJob') {
+    return (
+      <TouchableOpacity testID="home-card-expected-job" style={styles.card} onPress={onExpectedJob}>
+        <Picture source={ICONS.work} style={styles.cardIcon} />
+        <View style={styles.cardText}>
+          <Text style={styles.cardTitle}>完善期望职位</Text>
+          <Text style={styles.cardSubtitle}>获得更多优质职位推荐</Text>
+        </View>
+        <Picture source={ICONS.arrow} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  }
+  return null;
+});
+
+/**
+ * The top of the home list: place selector and search entry, the banner, the upcoming interviews, the
+ * section title and one prompt card. It holds no state; the home screen owns the data and the actions.
+ * Each part is drawn again only for its own data: a new work origin redraws the place alone.
+ */
+export const HomeHeader = memo(function HomeHeaderView({
+  workOrigin,
+  userInfo,
+  bannerList,
+  incomingInterviewList,
+  onChoosePlace,
+  onSearch,
+  onBannerClick,
+  onInterviewPress,
+  onAllPositions,
+  onBasicInfo,
+  onExpectedJob,
+}: HomeHeaderProps) {
+  return (
+    <View testID="home-header" style={styles.header}>
+      <Picture source={ICONS.background} style={styles.background} resizeMode="stretch" />
+      <TopRow addressDesc={workOrigin?.addressDesc} onChoosePlace={onChoosePlace} onSearch={onSearch} />
+      <BannerArea bannerList={bannerList} onBannerClick={onBannerClick} />
+      <UpcomingInterviews incomingInterviewList={incomingInterviewList} onInterviewPress={onInterviewPress} />
+      <SectionTitle onAllPositions={onAllPositions} />
+      <PromptCard userInfo={userInfo} onBasicInfo={onBasicInfo} onExpectedJob={onExpectedJob} />
     </View>
   );
 });

@@ -437,9 +437,12 @@ function HomePage(props: HomePageProps) {
   // The list is a pure component: while its header, footer, refresh control and handlers stay the same
   // objects, a render of this screen for something else (the location dialog, the tickets) leaves the
   // list and its rows alone.
+  // A new work origin also starts page 1 of the list at once. The header's address follows it as an
+  // update that can wait, so drawing the header never holds back the reply of that page.
+  const headerWorkOrigin = useDeferredValue(workOrigin);
   const renderHeaderComponent = () => (
     <HomeHeader
-      workOrigin={workOrigin}
+      workOrigin={headerWorkOrigin}
       userInfo={userInfo}
       bannerList={bannerList}
       incomingInterviewList={incomingInterviewList}
@@ -450,7 +453,7 @@ function HomePage(props: HomePageProps) {
   const headerElement = useMemo(
     renderHeaderComponent,
     // The header is made of exactly these.
-    [workOrigin, userInfo, bannerList, incomingInterviewList, handleBannerClick, headerActions],
+    [headerWorkOrigin, userInfo, bannerList, incomingInterviewList, handleBannerClick, headerActions],
   );
 
   const list = recommendPositionList.list ?? NO_ROWS;
