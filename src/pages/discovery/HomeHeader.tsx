@@ -1,8 +1,10 @@
-import React, { memo } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../components/platform';
-import type { LoginUserInfo, WorkOrigin } from '../../services/apiTypes';
+import type { LoginUserInfo } from '../../services/apiTypes';
 import { isEmptyObject } from '../../services/commonUtils';
+import type { StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { BannerCarousel } from './BannerCarousel';
 import NativeBannerView from './NativeBannerView';
@@ -44,7 +46,6 @@ export function promptCardFor(userInfo: LoginUserInfo): 'basicInfo' | 'expectedJ
 }
 
 export interface HomeHeaderProps {
-  workOrigin: WorkOrigin | null;
   userInfo: LoginUserInfo;
   bannerList: readonly BannerItem[];
   incomingInterviewList: readonly WaitInterviewRecord[];
@@ -73,16 +74,33 @@ const BANNER_HEIGHT = RatiocalHeight(124);
 const INTERVIEW_WIDTH = AppSizes.width - 32;
 const INTERVIEW_HEIGHT = RatiocalHeight(63);
 
-/** The place selector and the search entry; the place follows the work origin's `addressDesc`. */
+/**
+ * The work origin's `addressDesc` as the place selector shows it. A new work origin also starts page 1
+ * of the home list at once; the place follows it as an update that can wait, so drawing it never holds
+ * back the reply of that page.
+ */
+function useWorkOriginAddress(): string | undefined {
+  const store = useStore<StoreState>();
+  const [addressDesc, setAddressDesc] = useState(() => addressOf(store.getState()));
+  useEffect(() => {
+    const follow = () => startTransition(() => setAddressDesc(addressOf(store.getState())));
+    follow(); // a change between the first drawing and this subscription
+    return store.subscribe(follow);
+  }, [store]);
+  return addressDesc;
+}
+
+const addressOf = (state: StoreState) => state.APPLICATION.workOrigin?.addressDesc;
+
+/** The place selector and the search entry. */
 const TopRow = memo(function TopRowView({
-  addressDesc,
   onChoosePlace,
   onSearch,
 }: {
-  addressDesc: string | undefined;
   onChoosePlace: () => void;
   onSearch: () => void;
 }) {
+  const addressDesc = useWorkOriginAddress();
   return (
     <View style={styles.topRow}>
       <TouchableOpacity testID="home-place" style={styles.place} onPress={onChoosePlace}>
@@ -263,11 +281,11 @@ const PromptCard = memo(function PromptCardView({
 
 /**
  * The top of the home list: place selector and search entry, the banner, the upcoming interviews, the
- * section title and one prompt card. It holds no state; the home screen owns the data and the actions.
+ * section title and one prompt card. The home screen owns its data and actions; only the place follows
+ * the store's work origin by itself.
  * Each part is drawn again only for its own data: a new work origin redraws the place alone.
  */
 export const HomeHeader = memo(function HomeHeaderView({
-  workOrigin,
   userInfo,
   bannerList,
   incomingInterviewList,
@@ -282,7 +300,7 @@ export const HomeHeader = memo(function HomeHeaderView({
   return (
     <View testID="home-header" style={styles.header}>
       <Picture source={ICONS.background} style={styles.background} resizeMode="stretch" />
-      <TopRow addressDesc={workOrigin?.addressDesc} onChoosePlace={onChoosePlace} onSearch={onSearch} />
+      <TopRow onChoosePlace={onChoosePlace} onSearch={onSearch} />
       <BannerArea bannerList={bannerList} onBannerClick={onBannerClick} />
       <UpcomingInterviews incomingInterviewList={incomingInterviewList} onInterviewPress={onInterviewPress} />
       <SectionTitle onAllPositions={onAllPositions} />

@@ -169,6 +169,13 @@ describe('first start', () => {
   it('makes the standard address the work origin, fills the list and then asks for its invitations', async () => {
     const { store } = await start();
 
+    // A screenful of rows comes with the first page; once the list has measured itself, the rest follows.
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(10);
+    const list = screen.getByTestId('home-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } } });
+    fireEvent(list, 'contentSizeChange', 375, 1500);
+    act(() => jest.advanceTimersByTime(100));
     expect(rows()).toHaveLength(10);
     expect(screen.getByTestId('home-place-text')).toHaveTextContent('人民广场');
     expect(screen.getByText('本地精选')).toBeTruthy();

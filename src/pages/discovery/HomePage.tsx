@@ -1,12 +1,4 @@
-import React, {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   BackHandler,
@@ -49,10 +41,11 @@ const EXIT_INTERVAL_MS = 1500;
 const TAB_NAMES: ReadonlyArray<keyof MainTabParamList> = ['首页', '岗位', '我的'];
 
 const mapStateToProps = (state: StoreState) => ({
-  workOrigin: state.APPLICATION.workOrigin,
-  // Only whether the last check found no position: the position itself changes on every check and
-  // would render the whole screen again for nothing.
-  locationDenied: state.APPLICATION.locationAuth === false,
+  // The location dialog's two store conditions as one: no work origin, and the last check found no
+  // position. The screen keeps neither the work origin nor the position itself, which change on every
+  // check and with every new origin: each would draw the whole screen again while the list only waits
+  // for its first page. The header follows the work origin on its own.
+  locationDialogWanted: state.APPLICATION.workOrigin === null && state.APPLICATION.locationAuth === false,
   userInfo: state.APPLICATION.userInfo,
   recommendPositionList: state.JOB.recommendPositionList,
 });
@@ -96,6 +89,12 @@ const keyExtractor = (item: PositionItem) => String(item.positionId);
 /** The list's data before page 1 has arrived: one array, so the list sees no new data on each render. */
 const NO_ROWS: PositionItem[] = [];
 
+/**
+ * The rows drawn with the first page: enough to fill a whole screen even without the header above them.
+ * The rest of the page follows in the list's next batch, so the first rows show sooner.
+ */
+const ROWS_PER_SCREEN = Math.ceil(AppSizes.height / POSITION_ROW_HEIGHT);
+
 const getItemLayout = (_data: ArrayLike<PositionItem> | null | undefined, index: number) => ({
   length: POSITION_ROW_HEIGHT,
   offset: POSITION_ROW_HEIGHT * index,
@@ -110,8 +109,7 @@ const getItemLayout = (_data: ArrayLike<PositionItem> | null | undefined, index:
 function HomePage(props: HomePageProps) {
   const {
     navigation,
-    workOrigin,
-    locationDenied,
+    locationDialogWanted,
     userInfo,
     recommendPositionList,
     dispatchSetSyncAppCurrentState,
@@ -437,12 +435,8 @@ function HomePage(props: HomePageProps) {
   // The list is a pure component: while its header, footer, refresh control and handlers stay the same
   // objects, a render of this screen for something else (the location dialog, the tickets) leaves the
   // list and its rows alone.
-  // A new work origin also starts page 1 of the list at once. The header's address follows it as an
-  // update that can wait, so drawing the header never holds back the reply of that page.
-  const headerWorkOrigin = useDeferredValue(workOrigin);
   const renderHeaderComponent = () => (
     <HomeHeader
-      workOrigin={headerWorkOrigin}
       userInfo={userInfo}
       bannerList={bannerList}
       incomingInterviewList={incomingInterviewList}
@@ -453,7 +447,7 @@ function HomePage(props: HomePageProps) {
   const headerElement = useMemo(
     renderHeaderComponent,
     // The header is made of exactly these.
-    [headerWorkOrigin, userInfo, bannerList, incomingInterviewList, handleBannerClick, headerActions],
+    [userInfo, bannerList, incomingInterviewList, handleBannerClick, headerActions],
   );
 
   const list = recommendPositionList.list ?? NO_ROWS;
@@ -503,7 +497,7 @@ function HomePage(props: HomePageProps) {
     [refreshing, onRefresh],
   );
 
-  const showLocationModal = workOrigin === null && locationDenied && isFocused;
+  const showLocationModal = locationDialogWanted && isFocused;
 
   return (
     <View testID="home-page" style={styles.page}>
@@ -519,6 +513,7 @@ function HomePage(props: HomePageProps) {
         data={list}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
+        initialNumToRender={ROWS_PER_SCREEN}
         renderItem={renderPositionItem}
         ListHeaderComponent={headerElement}
         ListFooterComponent={footerElement}
