@@ -43,6 +43,7 @@ const modalLayers: number[] = [];
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 let state: ToastState = { toasts: [], topLayer: null };
+const NO_TOASTS: readonly ToastEntry[] = [];
 
 function emit(toasts: readonly ToastEntry[]) {
   state = { toasts, topLayer: modalLayers[modalLayers.length - 1] ?? baseLayers[0] ?? null };
@@ -54,10 +55,6 @@ function subscribe(listener: () => void) {
   return () => {
     listeners.delete(listener);
   };
-}
-
-function getState() {
-  return state;
 }
 
 function layersMounted() {
@@ -175,11 +172,14 @@ export function useToastMasked(): boolean {
  */
 export function ToastLayer({ kind }: { kind: LayerKind }) {
   const [id] = useState(() => nextLayerId++);
-  const { toasts, topLayer } = useSyncExternalStore(subscribe, getState);
+  // Only what this layer draws: a layer that comes or goes while no toast shows draws nothing again.
+  const toasts = useSyncExternalStore(subscribe, () =>
+    state.topLayer === id && state.toasts.length > 0 ? state.toasts : NO_TOASTS,
+  );
 
   useEffect(() => registerLayer(id, kind), [id, kind]);
 
-  if (topLayer !== id || toasts.length === 0) {
+  if (toasts.length === 0) {
     return null;
   }
   const masked = toasts.some(toast => toast.mask);
