@@ -3,7 +3,7 @@
 // 1. Builds the web app (the shipped Vite config) and the baseline page (bench/baseline.tsx: the same
 //    stack rendering one screen with ten static rows) into .bench/site, the baseline under baseline/.
 // 2. Serves both from one demo server process, so the app gets its API from the sample data.
-// 3. Loads each page in headless Chromium, alternately, RUNS times each after one warm-up load, each
+// 3. Loads each page in headless Chromium, alternately, RUNS times each after three warm-up loads, each
 //    load in a fresh browser context (empty cache and storage), and takes the time from navigation
 //    start to the first position row being visible.
 // 4. Loads the app once more with a render probe, scrolls the home list to its end and counts how many
@@ -22,6 +22,7 @@ const site = path.join(root, '.bench', 'site');
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
+const WARM_UP_LOADS = 3;
 const ROW_SELECTOR = '[data-testid^="home-position-"]';
 const TIMEOUT_MS = 20000;
 const TARGETS = { firstRowRatio: 1.3, gzipRatio: 1.6, rowsOnAppend: 10 };
@@ -289,8 +290,11 @@ async function main() {
   try {
     const pages = { app: `${server.url}/`, baseline: `${server.url}/baseline/baseline.html` };
     const times = { app: [], baseline: [] };
-    await firstRowTime(browser, pages.app);
-    await firstRowTime(browser, pages.baseline);
+    // Warm-up loads, not counted: the demo server and the browser's own processes start cold.
+    for (let warmUp = 0; warmUp < WARM_UP_LOADS; warmUp++) {
+      await firstRowTime(browser, pages.app);
+      await firstRowTime(browser, pages.baseline);
+    }
     for (let run = 0; run < RUNS; run++) {
       for (const name of run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app']) {
         times[name].push(await firstRowTime(browser, pages[name]));
