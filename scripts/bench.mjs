@@ -21,7 +21,7 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const site = path.join(root, '.bench', 'site');
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 12);
+const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const WARM_UP_LOADS = 3;
 const ROW_SELECTOR = '[data-testid^="home-position-"]';
 const TIMEOUT_MS = 20000;
