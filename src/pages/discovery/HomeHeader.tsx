@@ -69,6 +69,12 @@ const ICONS = {
   work: require('../../images/ic_home_work.png'),
 };
 
+const TOP_ROW_HEIGHT = RatiocalHeight(44);
+const BANNER_AREA_HEIGHT = RatiocalHeight(144);
+const SECTION_ROW_HEIGHT = RatiocalHeight(50);
+/** The header is never shorter: its top row, banner area and section title are always there. */
+export const HOME_HEADER_MIN_HEIGHT = TOP_ROW_HEIGHT + BANNER_AREA_HEIGHT + SECTION_ROW_HEIGHT;
+
 const BANNER_WIDTH = RatiocalWidth(343);
 const BANNER_HEIGHT = RatiocalHeight(124);
 const INTERVIEW_WIDTH = AppSizes.width - 32;
@@ -316,7 +322,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.whiteBg },
   background: { position: 'absolute', top: 0, left: 0, width: AppSizes.width, height: RatiocalHeight(177) },
   topRow: {
-    height: RatiocalHeight(44),
+    height: TOP_ROW_HEIGHT,
     marginHorizontal: SIDE,
     flexDirection: 'row',
     alignItems: 'center',
@@ -338,7 +344,7 @@ const styles = StyleSheet.create({
   searchIcon: { width: RatiocalWidth(14), height: RatiocalWidth(14), marginRight: RatiocalWidth(6) },
   searchText: { ...AppFonts.text_size_13, color: AppColors.ironColor },
   bannerArea: {
-    height: RatiocalHeight(144),
+    height: BANNER_AREA_HEIGHT,
     paddingVertical: RatiocalHeight(10),
     alignItems: 'center',
     justifyContent: 'center',
@@ -380,7 +386,7 @@ const styles = StyleSheet.create({
   arrow: { width: RatiocalWidth(6), height: RatiocalWidth(11) },
   sectionRow: {
     marginHorizontal: SIDE,
-    height: RatiocalHeight(50),
+    height: SECTION_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

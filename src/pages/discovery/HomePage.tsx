@@ -29,7 +29,7 @@ import {
 } from '../../services';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
-import { HomeHeader, type BannerItem, type WaitInterviewRecord } from './HomeHeader';
+import { HOME_HEADER_MIN_HEIGHT, HomeHeader, type BannerItem, type WaitInterviewRecord } from './HomeHeader';
 import { POSITION_ROW_HEIGHT, PositionRow } from './PositionRow';
 
 const LOADING_TEXT = '加载中请稍后...';
@@ -90,10 +90,10 @@ const keyExtractor = (item: PositionItem) => String(item.positionId);
 const NO_ROWS: PositionItem[] = [];
 
 /**
- * The rows drawn with the first page: enough to fill a whole screen even without the header above them.
- * The rest of the page follows in the list's next batch, so the first rows show sooner.
+ * The rows drawn with the first page: enough to fill the screen below the shortest header. The rest of
+ * the page follows in the list's next batch, so the first rows show sooner.
  */
-const ROWS_PER_SCREEN = Math.ceil(AppSizes.height / POSITION_ROW_HEIGHT);
+const ROWS_PER_SCREEN = Math.ceil((AppSizes.height - HOME_HEADER_MIN_HEIGHT) / POSITION_ROW_HEIGHT);
 
 const getItemLayout = (_data: ArrayLike<PositionItem> | null | undefined, index: number) => ({
   length: POSITION_ROW_HEIGHT,
