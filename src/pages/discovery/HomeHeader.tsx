@@ -98,6 +98,16 @@ function useWorkOriginAddress(): string | undefined {
 
 const addressOf = (state: StoreState) => state.APPLICATION.workOrigin?.addressDesc;
 
+/** The place selector's text: the work origin's `addressDesc`, "请设置地址" without one. */
+function PlaceText() {
+  const addressDesc = useWorkOriginAddress();
+  return (
+    <Text testID="home-place-text" style={styles.placeText} numberOfLines={1}>
+      {addressDesc ? addressDesc : '请设置地址'}
+    </Text>
+  );
+}
+
 /** The place selector and the search entry. */
 const TopRow = memo(function TopRowView({
   onChoosePlace,
@@ -106,14 +116,11 @@ const TopRow = memo(function TopRowView({
   onChoosePlace: () => void;
   onSearch: () => void;
 }) {
-  const addressDesc = useWorkOriginAddress();
   return (
     <View style={styles.topRow}>
       <TouchableOpacity testID="home-place" style={styles.place} onPress={onChoosePlace}>
         <Picture source={ICONS.place} style={styles.placeIcon} />
-        <Text testID="home-place-text" style={styles.placeText} numberOfLines={1}>
-          {addressDesc ? addressDesc : '请设置地址'}
-        </Text>
+        <PlaceText />
         <Picture source={ICONS.down} style={styles.down} />
       </TouchableOpacity>
       <TouchableOpacity testID="home-search" style={styles.search} activeOpacity={0.8} onPress={onSearch}>
