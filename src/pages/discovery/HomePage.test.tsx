@@ -7,7 +7,7 @@ import AppNavigator, { navigationRef } from '../../app/AppNavigator';
 import { Toast, UIProvider } from '../../components/platform';
 import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
-import { initialApplicationState } from '../../store/storeActions';
+import { initialApplicationState, storeActions } from '../../store/storeActions';
 import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { splitInterviewTime } from './HomeHeader';
 
@@ -485,6 +485,26 @@ describe('return from the background', () => {
 // ---- header ---------------------------------------------------------------------------------------
 
 describe('header', () => {
+  it('shows the place of every work origin: "请设置地址" without one, the new one, none after log-out', async () => {
+    serve();
+    fakeHost.position = NO_POSITION;
+    const { store } = renderApp();
+    await fakeHost.flush();
+    const place = () => screen.getByTestId('home-place-text');
+    expect(place()).toHaveTextContent('请设置地址');
+
+    await act(async () => {
+      await store.dispatch(storeActions.setSyncWorkOrigin({ ...ADDRESS, addressDesc: '静安寺' }));
+    });
+    await fakeHost.flush();
+    expect(place()).toHaveTextContent('静安寺');
+
+    act(() => {
+      store.dispatch(storeActions.setLoginOutAction(initialApplicationState));
+    });
+    expect(place()).toHaveTextContent('请设置地址');
+  });
+
   it.each([
     ['home-place', { name: 'ChoosePlace' }],
     ['home-search', { name: 'JobSearch', params: { path: 'Home' } }],
