@@ -86,6 +86,9 @@ function defaultStateBarHeight(): number {
 
 const keyExtractor = (item: PositionItem) => String(item.positionId);
 
+/** The strip is the navigation bar in the main colour at both ends of its gradient. */
+const STRIP_COLORS = [AppColors.mainColor, AppColors.mainColor];
+
 /** The list's data before page 1 has arrived: one array, so the list sees no new data on each render. */
 const NO_ROWS: PositionItem[] = [];
 
@@ -499,14 +502,22 @@ function HomePage(props: HomePageProps) {
 
   const showLocationModal = locationDialogWanted && isFocused;
 
-  return (
-    <View testID="home-page" style={styles.page}>
+  // The status-bar strip changes only with its height: the rows and the dialogs do not draw it again.
+  const strip = useMemo(
+    () => (
       <MyNavBar
         testID="home-status-strip"
-        backgroundColor={[AppColors.mainColor, AppColors.mainColor]}
+        backgroundColor={STRIP_COLORS}
         barStyle="light-content"
         style={[styles.strip, { height: stateBarHeight }]}
       />
+    ),
+    [stateBarHeight],
+  );
+
+  return (
+    <View testID="home-page" style={styles.page}>
+      {strip}
       <FlatList
         testID="home-list"
         style={styles.list}
