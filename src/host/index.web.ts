@@ -34,6 +34,7 @@ import type {
 export * from './types';
 
 const KEY_PREFIX = 'kelo-host:';
+// web/index.html reads this key too, to skip its early session request when the tab holds one.
 const SESSION_KEY = `${KEY_PREFIX}session`;
 const CACHE_KEY_PREFIX = `${KEY_PREFIX}cache:`;
 const SESSION_PATH = '/demo/session';
