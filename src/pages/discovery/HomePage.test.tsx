@@ -242,6 +242,8 @@ describe('without a device position', () => {
     expect(screen.getByTestId('home-place-text')).toHaveTextContent('人民广场');
     expect(count(API.userInfo.URL)).toBe(1);
     expect(count(API.interviewInvitation.URL)).toBe(0);
+    // A work origin chosen by hand keeps the location dialog away.
+    expect(screen.queryByText('定位服务未授权')).toBeNull();
   });
 });
 
@@ -373,7 +375,7 @@ describe('next page', () => {
       },
     ],
     [
-      'while page 1 of a new work origin is on its way',
+      'while page 1 of the first work origin is on its way',
       () => {
         const held = deferred();
         fakeHost.once(API.homeList.URL, () => held.promise);

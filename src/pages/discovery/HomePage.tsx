@@ -235,9 +235,9 @@ function HomePage(props: HomePageProps) {
 
   const handleReachBottom = async () => {
     // A next page follows a page that has arrived. The list reports its end as soon as it is first
-    // measured and again whenever the header changes its height, long before page 1 is in: the work
-    // origin's own load (or a pull) brings page 1, and an end event meanwhile must neither ask for it a
-    // second time nor draw the loading toast and the footer spinner in and out.
+    // measured and again whenever the header changes its height, long before the first page 1 is in:
+    // the work origin's own load (or a pull) brings it, and an end event meanwhile must neither ask for
+    // it a second time nor draw the loading toast and the footer spinner in and out.
     const page = store.getState().JOB.recommendPositionList;
     if (
       moreLoadingNow.current ||
