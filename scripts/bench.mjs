@@ -22,6 +22,12 @@ const site = path.join(root, '.bench', 'site');
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error(
+    `bench: BENCH_RUNS must be a whole number of loads, at least 1 (not ${process.env.BENCH_RUNS})`,
+  );
+  process.exit(1);
+}
 const WARM_UP_LOADS = 3;
 const ROW_SELECTOR = '[data-testid^="home-position-"]';
 const TIMEOUT_MS = 20000;
@@ -261,6 +267,7 @@ async function startDemoServer() {
         resolve(match[1]);
       }
     });
+    child.once('error', reject);
     child.once('exit', code => reject(new Error(`the demo server exited before it listened (exit ${code})`)));
   });
   return { url, close: () => child.kill('SIGTERM') };
