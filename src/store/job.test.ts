@@ -1,4 +1,4 @@
-import { fakeHost } from '../../test/fakeHost';
+import { deferred, fakeHost } from '../../test/fakeHost';
 import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
 import { API, type PositionPage, type WorkData, type WorkOrigin } from '../services';
 import { configureStore, type AppStore, type AppThunk } from './configureStore';
@@ -156,6 +156,19 @@ describe('getAsyncRecommendPositionList (home)', () => {
     await run(getAsyncRecommendPositionList(2));
     expect(job().recommendPositionList).toBe(before);
     expect(toasts()).toEqual(shown);
+  });
+
+  it('drops a later page when page 1 replaced its list meanwhile', async () => {
+    makeStore({ recommendPositionList: page(1) });
+    const held = deferred();
+    fakeHost.once(API.homeList.URL, () => held.promise);
+    const next = run(getAsyncRecommendPositionList(2));
+    const fresh = { ...page(1), list: items(9) };
+    fakeHost.on(API.homeList.URL, { status: 0, data: fresh });
+    await run(getAsyncRecommendPositionList());
+    held.resolve({ status: 0, data: page(2) });
+    await next;
+    expect(job().recommendPositionList.list).toEqual(items(9));
   });
 
   it('rejects when the reply is unreadable', async () => {

@@ -155,7 +155,8 @@ type PositionReply = PageData<PositionItem> | undefined;
 
 /**
  * Loads one page of the home list (page 1 when none, or no valid page number, is given). Page 1
- * replaces the list; a later page is appended to the list held when the load started.
+ * replaces the list; a later page is appended to the list held when the load started, and dropped when
+ * another page has been stored meanwhile.
  * Resolves with the page as stored, or with the reply's data after a failure; with nothing when the
  * work origin is incomplete (then nothing is sent).
  */
@@ -178,6 +179,11 @@ export const getAsyncRecommendPositionList =
       return reply.data;
     }
     if (!isRecord(reply.data)) {
+      return reply.data;
+    }
+    // A later page belongs to the list it was asked for. When page 1 replaced that list meanwhile (a
+    // pull, or a new work origin), appending would bring the old rows back over the new page 1.
+    if (page !== 1 && getState().JOB.recommendPositionList !== before) {
       return reply.data;
     }
     const stored: PositionPage = page === 1 ? reply.data : appended(before, reply.data);
