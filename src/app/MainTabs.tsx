@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { AppColors } from '../theme';
 import type { MainTabParamList } from './routes';
-import { isNotchedScreen } from './isNotchedScreen';
+import { TAB_BAR_HEIGHT } from './isNotchedScreen';
 import PlaceholderPage from './PlaceholderPage';
 import HomePage from '../pages/discovery/HomePage';
 
@@ -93,7 +93,7 @@ export default function MainTabs() {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: isNotchedScreen ? 80 : 54,
+    height: TAB_BAR_HEIGHT,
     backgroundColor: AppColors.whiteBg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.grayBorder,

@@ -13,3 +13,6 @@ export const isNotchedScreen: boolean = computeIsNotchedScreen(
   windowSize.width,
   windowSize.height,
 );
+
+/** Height of the bottom tab bar: taller on the notched screens, above their home indicator. */
+export const TAB_BAR_HEIGHT = isNotchedScreen ? 80 : 54;

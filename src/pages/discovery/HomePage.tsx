@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
+import { TAB_BAR_HEIGHT } from '../../app/isNotchedScreen';
 import type { MainTabParamList, TabScreenProps } from '../../app/routes';
 import { useInterviewTicketFlow, InterviewTicketScreens } from '../../components/InterviewTicketFlow';
 import MyNavBar from '../../components/MyNavBar';
@@ -93,10 +94,17 @@ const STRIP_COLORS = [AppColors.mainColor, AppColors.mainColor];
 const NO_ROWS: PositionItem[] = [];
 
 /**
- * The rows drawn with the first page: enough to fill the screen below the shortest header. The rest of
- * the page follows in the list's next batch, so the first rows show sooner.
+ * The rows drawn with the first page: enough to fill the list's visible part (the window less the
+ * status strip and the tab bar) below the shortest header. The rest of the page follows in the list's
+ * next batch, so the first rows show sooner.
  */
-const ROWS_PER_SCREEN = Math.ceil((AppSizes.height - HOME_HEADER_MIN_HEIGHT) / POSITION_ROW_HEIGHT);
+const ROWS_PER_SCREEN = Math.max(
+  1,
+  Math.ceil(
+    (AppSizes.height - defaultStateBarHeight() - TAB_BAR_HEIGHT - HOME_HEADER_MIN_HEIGHT) /
+      POSITION_ROW_HEIGHT,
+  ),
+);
 
 const getItemLayout = (_data: ArrayLike<PositionItem> | null | undefined, index: number) => ({
   length: POSITION_ROW_HEIGHT,
