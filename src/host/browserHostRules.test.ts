@@ -1,5 +1,7 @@
+import demoPosition from '../../demo/demoPosition.json';
 import {
   configuredPosition,
+  DEFAULT_POSITION,
   cropRegion,
   mapCoordinates,
   openStreetMapUrl,
@@ -102,5 +104,11 @@ describe('sameOriginUrl', () => {
     ['', null],
   ])('%p -> %p', (path, expected) => {
     expect(sameOriginUrl(path, page)).toBe(expected);
+  });
+});
+
+describe('DEFAULT_POSITION', () => {
+  it('is the position the demo server and its samples are built around', () => {
+    expect(DEFAULT_POSITION).toEqual({ longitude: demoPosition.longitude, latitude: demoPosition.latitude });
   });
 });

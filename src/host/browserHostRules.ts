@@ -1,11 +1,17 @@
 /**
  * The browser host's rules that need no DOM: which position a page address configures, the map link,
- * the crop region of an uploaded picture and the same-origin check. Used by index.web.ts only.
+ * the crop region of an uploaded picture and the same-origin check. Used by the browser host only.
  */
 import type { CropSize, HostPosition } from './types';
 
 /** The host's "no position". */
 export const NO_POSITION: HostPosition = { longitude: 0, latitude: 0 };
+
+/**
+ * Where the browser's device stands unless the page address says otherwise: central Shanghai, the
+ * place the demo server's sample positions lie around.
+ */
+export const DEFAULT_POSITION: HostPosition = { longitude: 121.4737, latitude: 31.2304 };
 
 function coordinate(text: string | null, limit: number): number | null {
   if (text === null || text.trim() === '') {

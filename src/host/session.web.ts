@@ -1,0 +1,127 @@
+/**
+ * The browser host's sign-in: `POST /demo/session` gives `{ token, refreshToken }`, kept in
+ * sessionStorage under "kelo-host:session", so each browser tab has a session of its own.
+ */
+import { callLater } from './callLater.web';
+import { showNotice } from './notices.web';
+import { KEY_PREFIX, storage } from './storage.web';
+import type { HostInterfaceModule } from './types';
+
+// web/index.html reads this key too, to skip its early session request when the tab holds one.
+const SESSION_KEY = `${KEY_PREFIX}session`;
+const SESSION_PATH = '/demo/session';
+const LOGOUT_PATH = '/demo/logout';
+
+export interface Session {
+  token: string;
+  refreshToken: string;
+}
+
+/** The page asks for the session before the app's script has loaded (see web/index.html). */
+declare global {
+  interface Window {
+    keloHostSessionReply?: Promise<unknown>;
+  }
+}
+
+export function readSession(): Session | null {
+  try {
+    const text = storage('session')?.getItem(SESSION_KEY);
+    if (!text) {
+      return null;
+    }
+    const session = JSON.parse(text) as Partial<Session>;
+    return typeof session.token === 'string' && session.token !== ''
+      ? { token: session.token, refreshToken: String(session.refreshToken ?? '') }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function writeSession(session: Session): void {
+  try {
+    storage('session')?.setItem(SESSION_KEY, JSON.stringify(session));
+  } catch {
+    // Not kept: the next request starts another session.
+  }
+}
+
+/** Forgets the stored session; with `token`, only when that is still the stored one. */
+export function forgetSession(token?: string): void {
+  if (token !== undefined && readSession()?.token !== token) {
+    return;
+  }
+  try {
+    storage('session')?.removeItem(SESSION_KEY);
+  } catch {
+    // Nothing stored.
+  }
+}
+
+let sessionStarting: Promise<Session | null> | null = null;
+
+/** The page's own early request for a session, taken once. */
+function earlySessionReply(): Promise<unknown> | undefined {
+  if (typeof window === 'undefined') {
+    return undefined;
+  }
+  const reply = window.keloHostSessionReply;
+  window.keloHostSessionReply = undefined;
+  return reply;
+}
+
+async function requestSession(): Promise<unknown> {
+  const response = await fetch(SESSION_PATH, { method: 'POST', credentials: 'same-origin' });
+  return response.ok ? response.json() : null;
+}
+
+/** Starts a demo session; requests made meanwhile share it. Null when the server gives none. */
+export function startSession(): Promise<Session | null> {
+  if (!sessionStarting) {
+    sessionStarting = (earlySessionReply() ?? requestSession())
+      .then(value => {
+        const reply = (value ?? null) as Partial<Session> | null;
+        if (!reply || typeof reply.token !== 'string' || reply.token === '') {
+          return null;
+        }
+        const session = { token: reply.token, refreshToken: String(reply.refreshToken ?? '') };
+        writeSession(session);
+        return session;
+      })
+      .catch(() => null)
+      .finally(() => {
+        sessionStarting = null;
+      });
+  }
+  return sessionStarting;
+}
+
+/** The stored session, or a new one. */
+export function currentSession(): Promise<Session | null> {
+  const stored = readSession();
+  return stored ? Promise.resolve(stored) : startSession();
+}
+
+/** "1" ends the session on the server and forgets it; "0" hands out the session's tokens. */
+export const rnRootGetTokenLogout: HostInterfaceModule['rnRootGetTokenLogout'] = (mode, callback) => {
+  if (mode === '1') {
+    const session = readSession();
+    forgetSession();
+    const ended = session
+      ? fetch(LOGOUT_PATH, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${session.token}` },
+          credentials: 'same-origin',
+        }).catch(() => undefined)
+      : Promise.resolve(undefined);
+    ended.then(() => {
+      showNotice('已退出登录');
+      callLater(callback, {});
+    });
+    return;
+  }
+  currentSession().then(session =>
+    callLater(callback, session ? { token: session.token, refreshToken: session.refreshToken } : {}),
+  );
+};
