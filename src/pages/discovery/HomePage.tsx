@@ -15,7 +15,11 @@ import { StackActions, useIsFocused } from '@react-navigation/native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
 import { TAB_BAR_HEIGHT } from '../../app/isNotchedScreen';
 import type { MainTabParamList, TabScreenProps } from '../../app/routes';
-import { useInterviewTicketFlow, InterviewTicketScreens } from '../../components/InterviewTicketFlow';
+import {
+  InterviewTicketLayer,
+  InterviewTicketScreens,
+  useInterviewTicketFlow,
+} from '../../components/InterviewTicketFlow';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
 import { Toast, Picture } from '../../components/platform';
@@ -551,7 +555,7 @@ function HomePage(props: HomePageProps) {
         onCancel={headerActions.onChoosePlace}
         onOk={() => HostInterface.jumpSetting()}
       />
-      {flow.renderInterviewTicketFlow()}
+      <InterviewTicketLayer flow={flow} />
     </View>
   );
 }

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { configureStore } from '../store/configureStore';
-import { initialApplicationState } from '../store/storeActions';
-import { API, type InterviewInvitation, type WorkOrigin } from '../services';
-import { Toast, UIProvider } from './platform';
-import { InterviewTicketScreens, useInterviewTicketFlow } from './InterviewTicketFlow';
-import { deferred, fakeHost } from '../../test/fakeHost';
+import { configureStore } from '../../store/configureStore';
+import { initialApplicationState } from '../../store/storeActions';
+import { API, type InterviewInvitation, type WorkOrigin } from '../../services';
+import { Toast, UIProvider } from '../platform';
+import { InterviewTicketLayer, InterviewTicketScreens, useInterviewTicketFlow } from '.';
+import { deferred, fakeHost } from '../../../test/fakeHost';
 
 const TICKETS = API.interviewInvitation.URL;
 const IGNORE = API.ignoreInterviewTicket.URL;
@@ -98,16 +98,9 @@ function TicketHost({ kind, onReload }: { kind: ScreenKind; onReload: () => void
       <TouchableOpacity testID="refused-invite" onPress={() => flow.handleShowRefuseInterview(109)} />
       <TouchableOpacity
         testID="detail-invite"
-        onPress={() =>
-          flow.setInterviewTickerAccept({
-            ...ticket('D', 9),
-            recordId: 109,
-            visible: true,
-            isController: true,
-          })
-        }
+        onPress={() => flow.showRecordInvitation({ ...ticket('D', 9), recordId: 109 }, true)}
       />
-      {flow.renderInterviewTicketFlow()}
+      <InterviewTicketLayer flow={flow} />
     </View>
   );
 }

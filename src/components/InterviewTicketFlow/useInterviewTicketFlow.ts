@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -11,90 +11,25 @@ import {
   type InterviewInvitation,
   type ServerId,
   type WorkOrigin,
-} from '../services';
-import type { StoreState } from '../store/storeTypes';
-import { isSuccess } from '../store/replies';
-import type { RootStackParamList } from '../app/routes';
-import { Toast } from './platform';
-import NotifyModal, { type NotifyModalProps } from './NotifyModal';
-import InviteAlert, { type InviteAlertFields } from './InviteAlert';
-
-/** How long after an answer the screen reloads itself. */
-export const RELOAD_AFTER_ACTION_MS = 1500;
+} from '../../services';
+import type { StoreState } from '../../store/storeTypes';
+import { isSuccess } from '../../store/replies';
+import type { RootStackParamList } from '../../app/routes';
+import { Toast } from '../platform';
+import NotifyModal, { type NotifyModalProps } from '../NotifyModal';
+import {
+  RELOAD_AFTER_ACTION_MS,
+  type AnswerResult,
+  type FeedbackStep,
+  type InterviewTicketFlowSettings,
+  type RecordInvitation,
+  type RecordInvitationSheet,
+  type UpdateStep,
+} from './settings';
 
 const LOADING_TEXT = '加载中请稍后...';
 const WAIT_TEXT = '请稍后...';
 const WORK_STATE_CHANGED_TEXT = '该职位状态已变更，不可再执行此操作，请刷新重试';
-
-/** What `handleAccept` and `handleRefuse` give: the reply, or `flag` false when the request was rejected. */
-export type AnswerResult = { flag: true; res: ApiResponse } | { flag: false; res?: undefined };
-
-/** The flow's feedback after a successful answer (toast or alert, then the delayed reload). */
-export type FeedbackStep = () => void;
-
-/** The caller's own state change after a successful answer; it runs the feedback step once done. */
-export type UpdateStep = (feedback: FeedbackStep) => void;
-
-/** The per-record sheet's properties: an invitation laid over a record, shown while it is set. */
-export type RecordInvitationSheet = InviteAlertFields & {
-  recordId?: ServerId;
-  visible: true;
-  isController: boolean;
-  [field: string]: unknown;
-};
-
-/** How one screen holds the flow. */
-export interface InterviewTicketSettings {
-  /** The pending tickets pop up in the ticket sheet. */
-  ticketSheet: boolean;
-  /** A masked loading toast while the tickets are fetched. */
-  loadingOnFetch: boolean;
-  /** After an accept: an alert that stays until its button is pressed, or a toast. */
-  acceptFeedback: 'alert' | 'toast';
-  /** The toast after "全部关闭", or null for none. */
-  closeAllToast: string | null;
-  /** The error path of a failed answer. */
-  errorPath: 'common' | 'recordDetail';
-}
-
-export interface InterviewTicketFlowSettings extends InterviewTicketSettings {
-  /** The screen's own reload, run 1500 ms after an answer. */
-  reloadAfterAction: () => void;
-  /** Handed to "职位详情" as `backHandle` when the position is opened from the ticket sheet. */
-  positionBackHandle?: () => void;
-}
-
-/** The fixed part of the settings of the four screens that hold the flow. */
-export const InterviewTicketScreens = {
-  home: {
-    ticketSheet: true,
-    loadingOnFetch: false,
-    acceptFeedback: 'alert',
-    closeAllToast: null,
-    errorPath: 'common',
-  },
-  mine: {
-    ticketSheet: true,
-    loadingOnFetch: false,
-    acceptFeedback: 'alert',
-    closeAllToast: '全部关闭成功',
-    errorPath: 'common',
-  },
-  recordList: {
-    ticketSheet: true,
-    loadingOnFetch: true,
-    acceptFeedback: 'toast',
-    closeAllToast: null,
-    errorPath: 'common',
-  },
-  recordDetail: {
-    ticketSheet: false,
-    loadingOnFetch: false,
-    acceptFeedback: 'toast',
-    closeAllToast: null,
-    errorPath: 'recordDetail',
-  },
-} as const satisfies Record<string, InterviewTicketSettings>;
 
 function workOriginOf(state: StoreState): WorkOrigin | null {
   return state.APPLICATION.workOrigin ?? null;
@@ -127,8 +62,8 @@ async function underLoading<T>(text: string | null, request: () => Promise<T>): 
 /**
  * The handling of interview invitations shared by the home tab, the me tab, the record list and the
  * record detail. The screen holds the tickets, the prompt dialog (`modalInfo`) and the per-record sheet
- * through this hook and renders `renderInterviewTicketFlow()` among its children. Replies and reloads
- * that come after the screen unmounted are dropped.
+ * through this hook, changes them only through its operations, and renders `InterviewTicketLayer` with
+ * it among its children. Replies and reloads that come after the screen unmounted are dropped.
  */
 export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -314,60 +249,64 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
   const handleAccept = useCallback((recordId: ServerId) => answer(API.acceptInterview, recordId), [answer]);
   const handleRefuse = useCallback((recordId: ServerId) => answer(API.refuseInterview, recordId), [answer]);
 
-  const handleAcceptInterview = useCallback(
-    async (recordId: ServerId, updateStep: UpdateStep) => {
-      const { flag, res } = await handleAccept(recordId);
+  /**
+   * What every answer does with its result: a failure takes the error path; a success runs the
+   * caller's update step with the given feedback, and the screen reloads 1500 ms after it.
+   */
+  const settleAnswer = useCallback(
+    (result: AnswerResult, updateStep: UpdateStep, feedback: FeedbackStep) => {
       if (!mounted.current) {
         return;
       }
-      if (!flag || res.status !== 0) {
-        showErrorCodeModal(res?.errCode, res?.msg);
+      if (!result.flag || result.res.status !== 0) {
+        showErrorCodeModal(result.res?.errCode, result.res?.msg);
         return;
       }
       updateStep(() => {
-        if (settingsRef.current.acceptFeedback === 'alert') {
-          setModalInfo({
-            visible: true,
-            type: NotifyModal.ALERT_TYPE,
-            icon: 'success',
-            content: '记得准时去面试哦',
-            onOk: closeModal,
-          });
-        } else {
-          Toast.info('记得准时去面试哦~');
-        }
+        feedback();
         scheduleReload();
       });
     },
-    [handleAccept, showErrorCodeModal, scheduleReload, closeModal],
+    [showErrorCodeModal, scheduleReload],
+  );
+
+  const acceptFeedback = useCallback(() => {
+    if (settingsRef.current.acceptFeedback === 'alert') {
+      setModalInfo({
+        visible: true,
+        type: NotifyModal.ALERT_TYPE,
+        icon: 'success',
+        content: '记得准时去面试哦',
+        onOk: closeModal,
+      });
+    } else {
+      Toast.info('记得准时去面试哦~');
+    }
+  }, [closeModal]);
+
+  const refuseFeedback = useCallback(() => {
+    setModalInfo(null);
+    Toast.info('已拒绝面试');
+  }, []);
+
+  const handleAcceptInterview = useCallback(
+    async (recordId: ServerId, updateStep: UpdateStep) => {
+      settleAnswer(await handleAccept(recordId), updateStep, acceptFeedback);
+    },
+    [handleAccept, settleAnswer, acceptFeedback],
   );
 
   const handleShowRefuseInterview = useCallback(
     (recordId: ServerId, updateStep: UpdateStep = feedback => feedback()) => {
-      const refuse = async () => {
-        const { flag, res } = await handleRefuse(recordId);
-        if (!mounted.current) {
-          return;
-        }
-        if (!flag || res.status !== 0) {
-          showErrorCodeModal(res?.errCode, res?.msg);
-          return;
-        }
-        updateStep(() => {
-          setModalInfo(null);
-          Toast.info('已拒绝面试');
-          scheduleReload();
-        });
-      };
       setModalInfo({
         visible: true,
         type: NotifyModal.CONFIRM_TYPE,
         content: '拒绝后将失去此次面试机会，你确定要拒绝吗?',
         onCancel: closeModal,
-        onOk: refuse,
+        onOk: async () => settleAnswer(await handleRefuse(recordId), updateStep, refuseFeedback),
       });
     },
-    [handleRefuse, showErrorCodeModal, scheduleReload, closeModal],
+    [handleRefuse, settleAnswer, refuseFeedback, closeModal],
   );
 
   /** The ticket sheet's update step: the answered ticket leaves the list. */
@@ -407,6 +346,11 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     navigation.navigate('职位详情', backHandle ? { post, backHandle } : { post });
   }, [interviewTickerList, navigation, store]);
 
+  /** Opens the per-record sheet for an invitation, with buttons when `isController` is true. */
+  const showRecordInvitation = useCallback((invitation: RecordInvitation, isController: boolean) => {
+    setInterviewTickerAccept({ ...invitation, visible: true, isController });
+  }, []);
+
   const internalGetRecordDetail = useCallback(
     async (
       ids: { invitationsId: ServerId; recordId: ServerId },
@@ -430,15 +374,16 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
         return;
       }
       if (isSuccess(res)) {
-        setInterviewTickerAccept({ ...res.data, nearbyInfo, distance, visible: true, isController });
+        showRecordInvitation({ ...res.data, nearbyInfo, distance }, isController);
       } else {
         toastMessage(res.msg);
       }
     },
-    [],
+    [showRecordInvitation],
   );
 
-  const closeRecordSheet = useCallback(() => setInterviewTickerAccept(null), []);
+  /** The per-record sheet's close icon and "再想想": the sheet goes, nothing is sent. */
+  const closeRecordInvitation = useCallback(() => setInterviewTickerAccept(null), []);
 
   const acceptRecordInvitation = useCallback(() => {
     const recordId = interviewTickerAccept?.recordId;
@@ -451,44 +396,12 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     });
   }, [interviewTickerAccept, handleAcceptInterview]);
 
-  const shownTicket = interviewTickerList[interviewTickerList.length - 1];
-
-  const renderInterviewTicketFlow = (): ReactElement => (
-    <>
-      {settings.ticketSheet && shownTicket !== undefined ? (
-        <InviteAlert
-          testID="interview-ticket"
-          {...shownTicket}
-          visible
-          showTip
-          onClose={handleCloseInterviewTicket}
-          onRefuse={handleRefuseInterviewTicket}
-          onAccept={handleAcceptInterviewTicket}
-          onNavigateTo={handleNavigateToTicketPosition}
-        />
-      ) : null}
-      {interviewTickerAccept !== null ? (
-        <InviteAlert
-          testID="interview-record"
-          {...interviewTickerAccept}
-          leftBtnText="再想想"
-          showTip={false}
-          onClose={closeRecordSheet}
-          onRefuse={closeRecordSheet}
-          onAccept={acceptRecordInvitation}
-        />
-      ) : null}
-      <NotifyModal testID="modal-info" {...modalInfo} />
-    </>
-  );
-
   return {
     interviewTickerList,
-    setInterviewTickerList,
     modalInfo,
-    setModalInfo,
     interviewTickerAccept,
-    setInterviewTickerAccept,
+    /** The ticket the ticket sheet shows: the last pending one, on screens that have the sheet. */
+    shownTicket: settings.ticketSheet ? interviewTickerList[interviewTickerList.length - 1] : undefined,
     requestInterviewTicketList,
     handleCloseInterviewTicket,
     handleAcceptInterviewTicket,
@@ -500,7 +413,9 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     handleShowRefuseInterview,
     showErrorCodeModal,
     internalGetRecordDetail,
-    renderInterviewTicketFlow,
+    showRecordInvitation,
+    closeRecordInvitation,
+    acceptRecordInvitation,
   };
 }
 

@@ -1,0 +1,3 @@
+export { useInterviewTicketFlow, type InterviewTicketFlow } from './useInterviewTicketFlow';
+export { InterviewTicketLayer } from './InterviewTicketLayer';
+export * from './settings';
