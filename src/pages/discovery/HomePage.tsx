@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  AppState,
   BackHandler,
-  DeviceEventEmitter,
   FlatList,
   type ListRenderItemInfo,
   Platform,
@@ -23,7 +21,7 @@ import {
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
 import { Toast, Picture } from '../../components/platform';
-import { HostEvents, HostInterface } from '../../host';
+import { HostInterface } from '../../host';
 import {
   API,
   client,
@@ -36,6 +34,7 @@ import { storeActions, type AppDispatch, type StoreState } from '../../store/sto
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { HOME_HEADER_MIN_HEIGHT, HomeHeader, type BannerItem, type WaitInterviewRecord } from './HomeHeader';
 import { POSITION_ROW_HEIGHT, PositionRow } from './PositionRow';
+import { defaultStateBarHeight, useHomeLifecycle } from './useHomeLifecycle';
 
 const LOADING_TEXT = '加载中请稍后...';
 const BANNER_CODE = 'kl_c_app_homepagebanner';
@@ -80,14 +79,6 @@ function showMessage(reply: ApiResponse<unknown>) {
 }
 
 function noop() {}
-
-/** The status-bar strip before the host has said how tall the status bar is. */
-function defaultStateBarHeight(): number {
-  if (Platform.OS === 'android') {
-    return 24;
-  }
-  return AppSizes.height >= 812 ? 44 : 20;
-}
 
 const keyExtractor = (item: PositionItem) => String(item.positionId);
 
@@ -139,9 +130,7 @@ function HomePage(props: HomePageProps) {
   const [incomingInterviewList, setIncomingInterviewList] = useState<WaitInterviewRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [moreLoading, setMoreLoading] = useState(false);
-  const [stateBarHeight, setStateBarHeight] = useState(defaultStateBarHeight);
 
-  const mounted = useRef(true);
   /** Time of the last back press that showed the exit toast. */
   const time = useRef(0);
   /** Set while a next page loads; read synchronously so that two end events cannot both start one. */
@@ -163,7 +152,9 @@ function HomePage(props: HomePageProps) {
     },
   });
 
-  const workOriginNow = () => store.getState().APPLICATION.workOrigin;
+  // The work origin changes under the screen without drawing it (see mapStateToProps): the operations
+  // read it from the store at the moment they need it.
+  const workOriginNow = useCallback(() => store.getState().APPLICATION.workOrigin, [store]);
 
   /** The invitations pop up only for a work origin with both coordinates. */
   const requestInterviewTicketList = () => {
@@ -251,11 +242,7 @@ function HomePage(props: HomePageProps) {
     // the work origin's own load (or a pull) brings it, and an end event meanwhile must neither ask for
     // it a second time nor draw the loading toast and the footer spinner in and out.
     const page = store.getState().JOB.recommendPositionList;
-    if (
-      moreLoadingNow.current ||
-      store.getState().APPLICATION.workOrigin === null ||
-      typeof page.pageNum !== 'number'
-    ) {
+    if (moreLoadingNow.current || workOriginNow() === null || typeof page.pageNum !== 'number') {
       return;
     }
     if ((page.list?.length ?? 0) >= MAX_ROWS) {
@@ -296,95 +283,16 @@ function HomePage(props: HomePageProps) {
     ops.current = { initData, handleRefresh, handleReachBottom, onBackPress, internalAppStateChange };
   });
 
-  // Created: the store learns the app state the screen starts in; on Android the back button's
-  // double-press rule is in place before the screen shows.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    ops.current.internalAppStateChange(AppState.currentState);
-    if (Platform.OS !== 'android') {
-      return () => {
-        mounted.current = false;
-      };
-    }
-    const back = BackHandler.addEventListener('hardwareBackPress', () => ops.current.onBackPress());
-    return () => {
-      mounted.current = false;
-      back.remove();
-    };
-  }, []);
-
-  useEffect(() => {
-    const appStateSubscription = AppState.addEventListener('change', appState =>
-      ops.current.internalAppStateChange(appState),
-    );
-    if (Platform.OS === 'android') {
-      HostInterface.getStatusBarHeight(answer => {
-        const height = Number(answer);
-        // An answer that is no height keeps the default strip.
-        if (mounted.current && Number.isFinite(height) && height >= 0) {
-          setStateBarHeight(height);
-        }
-      });
-    }
-    return () => {
-      appStateSubscription.remove();
-    };
-  }, []);
-
-  // Every focus: the bar style, then the load. The tab that has focus when it mounts takes that focus
-  // at once instead of waiting for the navigator's focus event after the first frame (the first rows
-  // come sooner); that event is then the same focus and is skipped. A blur ends the skip.
-  useLayoutEffect(() => {
-    const onFocus = () => {
-      DeviceEventEmitter.emit(HostEvents.changBarStyle, 'light-content');
-      ops.current.initData().catch(noop);
-    };
-    let focusTaken = false;
-    if (navigation.isFocused()) {
-      focusTaken = true;
-      onFocus();
-    }
-    const unsubscribeFocus = navigation.addListener('focus', () => {
-      if (focusTaken) {
-        focusTaken = false;
-        return;
-      }
-      onFocus();
-    });
-    const unsubscribeBlur = navigation.addListener('blur', () => {
-      focusTaken = false;
-    });
-    return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
-  }, [navigation]);
-
-  // Back from the background while the tab has focus: load again, without the list. The app state is
-  // watched in the store rather than taken as a property, so its changes do not render the screen.
-  useEffect(() => {
-    let before = store.getState().APPLICATION.appCurrentState;
-    return store.subscribe(() => {
-      const now = store.getState().APPLICATION.appCurrentState;
-      if (now === before) {
-        return;
-      }
-      const was = before;
-      before = now;
-      if (was === 'background' && now === 'active' && navigation.isFocused()) {
-        ops.current.initData().catch(noop);
-      }
-    });
-  }, [store, navigation]);
+  const { stateBarHeight, mounted } = useHomeLifecycle(navigation, ops);
 
   const openPosition = useCallback(
     (item: PositionItem) => {
-      const origin = store.getState().APPLICATION.workOrigin;
+      const origin = workOriginNow();
       navigation.push('职位详情', {
         post: { ...item, longitude: origin?.longitude, latitude: origin?.latitude },
       });
     },
-    [navigation, store],
+    [navigation, workOriginNow],
   );
 
   const renderPositionItem = useCallback(
