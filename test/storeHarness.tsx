@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Toast, UIProvider } from '../src/components/platform';
+import { Toast, UIProvider } from '../src/platform';
 import type { AppStore, AppThunk } from '../src/store/configureStore';
 
 /**

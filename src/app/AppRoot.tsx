@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '../store/configureStore';
-import { Toast, UIProvider } from '../components/platform';
+import { Toast, UIProvider } from '../platform';
 import AppNavigator from './AppNavigator';
 
 export const store = configureStore();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Picture } from '../components/platform';
+import { Picture } from '../platform';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,

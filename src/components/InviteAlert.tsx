@@ -9,7 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { TransparentModal, type TransparentModalProps, Picture } from './platform';
+import { TransparentModal, type TransparentModalProps, Picture } from '../platform';
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
 import type { InterviewInvitation } from '../services/apiTypes';

@@ -13,7 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Picture } from './platform';
+import { Picture } from '../platform';
 import { HostEvents, HostInterface } from '../host';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../theme';
 import HorizontalGradient from './HorizontalGradient';

@@ -1,6 +1,6 @@
 import React, { type ReactElement, useMemo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TransparentModal, type TransparentModalProps } from './platform';
+import { TransparentModal, type TransparentModalProps } from '../platform';
 import { AppColors } from '../theme';
 
 const ALERT_TYPE = 1;

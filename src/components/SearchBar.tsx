@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Picture } from './platform';
+import { Picture } from '../platform';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth } from '../theme';
 
 export interface SearchBarProps {

@@ -1,4 +1,4 @@
-import { Toast } from '../components/platform';
+import { Toast } from '../platform';
 import type { ApiResponse } from '../services';
 
 /** A reply counts as a success when its status is 0 or absent. */

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { configureStore } from '../../store/configureStore';
 import { initialApplicationState } from '../../store/storeActions';
 import { API, type InterviewInvitation, type WorkOrigin } from '../../services';
-import { Toast, UIProvider } from '../platform';
+import { Toast, UIProvider } from '../../platform';
 import { InterviewTicketLayer, InterviewTicketScreens, useInterviewTicketFlow } from '.';
 import { deferred, fakeHost } from '../../../test/fakeHost';
 

@@ -15,7 +15,7 @@ import {
 import type { StoreState } from '../../store/storeTypes';
 import { isSuccess } from '../../store/replies';
 import type { RootStackParamList } from '../../app/routes';
-import { Toast } from '../platform';
+import { Toast } from '../../platform';
 import NotifyModal, { type NotifyModalProps } from '../NotifyModal';
 import {
   RELOAD_AFTER_ACTION_MS,

@@ -1,7 +1,7 @@
 import React, { memo, startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picture } from '../../components/platform';
+import { Picture } from '../../platform';
 import type { LoginUserInfo } from '../../services/apiTypes';
 import { isEmptyObject } from '../../services/commonUtils';
 import type { StoreState } from '../../store/storeActions';

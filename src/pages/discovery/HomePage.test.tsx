@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import AppNavigator, { navigationRef } from '../../app/AppNavigator';
-import { Toast, UIProvider } from '../../components/platform';
+import { Toast, UIProvider } from '../../platform';
 import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
 import { initialApplicationState, storeActions } from '../../store/storeActions';

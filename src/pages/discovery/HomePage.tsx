@@ -20,7 +20,7 @@ import {
 } from '../../components/InterviewTicketFlow';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
-import { Toast, Picture } from '../../components/platform';
+import { Toast, Picture } from '../../platform';
 import { HostInterface } from '../../host';
 import {
   API,
