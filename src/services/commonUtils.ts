@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { isRecord } from './replyHelpers';
 
 /**
  * True only for a plain record (made by `{}`, `JSON.parse` or `Object.create(null)`) without own
@@ -6,15 +7,7 @@ import { Linking } from 'react-native';
  * dates and other class instances.
  */
 export function isEmptyObject(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return false;
-  }
-  const proto: unknown = Object.getPrototypeOf(value);
-  // A plain record's prototype is null or some realm's Object.prototype (whose own prototype is null).
-  if (proto !== null && Object.getPrototypeOf(proto) !== null) {
-    return false;
-  }
-  return Object.keys(value).length === 0;
+  return isRecord(value) && Object.keys(value).length === 0;
 }
 
 /** Digits with an optional leading "+", after spaces and hyphens are dropped; short service numbers count. */

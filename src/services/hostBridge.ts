@@ -1,19 +1,12 @@
 import { HostInterface } from '../host';
 import type { HostPosition } from '../host';
+import { isRecord } from './replyHelpers';
 import type { DeviceLocation } from './types';
 
 export type { DeviceLocation } from './types';
 
 /** Every cache entry of the app lives under this prefix in the host's key-value cache. */
 export const CACHE_KEY_PREFIX = 'rn_';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return false;
-  }
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === null || Object.getPrototypeOf(proto) === null;
-}
 
 /**
  * Writes each own field of `entries` as one cache entry "rn_<field>" holding the JSON text of the
@@ -23,7 +16,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  */
 export function setDataToNative(entries: Record<string, unknown>): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    if (!isPlainRecord(entries)) {
+    if (!isRecord(entries)) {
       reject(new Error('Invalid "obj" type'));
       return;
     }

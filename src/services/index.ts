@@ -1,16 +1,23 @@
 /**
  * Everything of server access in one module: `client`, the endpoint table `API`, the host bridge, the
- * common utilities and the records on the wire. Screens and store actions import from here.
+ * common utilities, the reply checks and the records on the wire. Screens and store actions import from here.
  */
 import { client } from './client';
 import { API } from './API';
 import * as hostBridge from './hostBridge';
 import * as commonUtils from './commonUtils';
 
-export { client, TRANSPORT_FAILURE_TEXT } from './client';
+export {
+  client,
+  TRANSPORT_FAILURE_TEXT,
+  type ClientReply,
+  type ReplyData,
+  type TransportFailure,
+} from './client';
 export * from './API';
 export * from './hostBridge';
 export * from './commonUtils';
+export * from './replyHelpers';
 export * from './apiTypes';
 export type { DeviceLocation } from './types';
 

@@ -2,18 +2,21 @@ import type { UnknownAction } from 'redux';
 import {
   API,
   client,
+  isRecord,
+  isSuccess,
   getLocationFromNative,
   type AddressSearchResult,
-  type ApiResponse,
+  type ClientReply,
   type CityGroup,
   type CityItem,
   type DeviceLocation,
   type LocationAddress,
   type LoginUserInfo,
+  type ReplyData,
   type WorkOrigin,
 } from '../services';
 import { getAsyncRecommendPositionList, getAsyncRecommendWorkList } from './job';
-import { isRecord, isSuccess, showFailure } from './replies';
+import { showFailure } from './replies';
 import type { AppThunk } from './storeTypes';
 
 // ---- action types ---------------------------------------------------------------------------------
@@ -144,7 +147,7 @@ function hasPosition(position: DeviceLocation): position is HostLocation {
 
 /** The standard-address request and its reply, for the two actions that need to know whether it succeeded. */
 const requestLocationAddress =
-  (position?: DeviceLocation): AppThunk<ApiResponse<LocationAddress | null>> =>
+  (position?: DeviceLocation): AppThunk<ClientReply<LocationAddress | null>> =>
   async dispatch => {
     const from = position ?? { longitude: 0, latitude: 0 };
     // Only the coordinates go out, and only when there are some.
@@ -164,7 +167,7 @@ const requestLocationAddress =
 
 /** Looks up the standard address around `position` (0, 0 when none is given); resolves the reply's data. */
 export const getAsyncLocationAddress =
-  (position?: DeviceLocation): AppThunk<LocationAddress | null | undefined> =>
+  (position?: DeviceLocation): AppThunk<ReplyData<LocationAddress | null>> =>
   async dispatch =>
     (await dispatch(requestLocationAddress(position))).data;
 
@@ -181,7 +184,8 @@ export const setSyncWorkOrigin =
 
 export interface LocationResult {
   location: DeviceLocation;
-  address: LocationAddress | null | undefined;
+  /** The lookup's `data`, also after a failure. */
+  address: ReplyData<LocationAddress | null>;
 }
 
 /**
@@ -216,7 +220,7 @@ export const getAsyncLocationAuth = (): AppThunk<boolean> => async dispatch => {
 };
 
 /** Loads the logged-in user's info; resolves it (an empty record when the reply has none). */
-export const getAsyncUserInfo = (): AppThunk<LoginUserInfo> => async dispatch => {
+export const getAsyncUserInfo = (): AppThunk<NonNullable<ReplyData<LoginUserInfo>>> => async dispatch => {
   const reply = await client<LoginUserInfo>({
     method: API.userInfo.METHOD,
     url: API.userInfo.URL,
@@ -240,7 +244,7 @@ export interface AddressSearchRequest {
 
 /** Searches addresses in a city; keeps the results (none when the reply carries no list). */
 export const getAsyncAddressBySearch =
-  (request: AddressSearchRequest): AppThunk<AddressSearchResult[] | undefined> =>
+  (request: AddressSearchRequest): AppThunk<ReplyData<AddressSearchResult[]>> =>
   async dispatch => {
     const reply = await client<AddressSearchResult[]>({
       method: API.searchAddress.METHOD,
@@ -262,7 +266,7 @@ export interface CityListRequest {
 
 /** Loads the city list into `cityHot` and `cityList`. */
 export const getAsyncCityList =
-  (request: CityListRequest = {}): AppThunk<CityGroup[] | undefined> =>
+  (request: CityListRequest = {}): AppThunk<ReplyData<CityGroup[]>> =>
   async dispatch => {
     const reply = await client<CityGroup[]>({
       method: API.cityList.METHOD,

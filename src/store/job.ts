@@ -2,16 +2,21 @@ import type { UnknownAction } from 'redux';
 import {
   API,
   client,
+  hasCoordinates,
+  isRecord,
+  isSuccess,
   getDataFromNative,
   setDataToNative,
   type PageData,
+  type Positioned,
   type PositionItem,
   type PositionPage,
+  type ReplyData,
   type ServerId,
   type WorkData,
   type WorkOrigin,
 } from '../services';
-import { isRecord, isSuccess, showFailure } from './replies';
+import { showFailure } from './replies';
 import type { AppThunk } from './storeTypes';
 
 // ---- action types ---------------------------------------------------------------------------------
@@ -103,7 +108,7 @@ export function jobReducer(state: JobState = initialJobState, action: UnknownAct
 
 const PAGE_SIZE = 10;
 
-/** A region id or coordinate that is there: not missing, not empty, not zero. */
+/** A region id that is there: not missing, not empty, not zero. */
 function isFilled(value: unknown): boolean {
   if (typeof value === 'number') {
     return value !== 0 && !Number.isNaN(value);
@@ -115,18 +120,11 @@ function isFilled(value: unknown): boolean {
   return false;
 }
 
-type CompleteWorkOrigin = WorkOrigin &
-  Required<Pick<WorkOrigin, 'cityId' | 'provinceId' | 'latitude' | 'longitude'>>;
+type CompleteWorkOrigin = Positioned<WorkOrigin> & Required<Pick<WorkOrigin, 'cityId' | 'provinceId'>>;
 
 /** Both lists are recommended around a work origin with a city, a province and coordinates only. */
 function isComplete(workOrigin: WorkOrigin | null): workOrigin is CompleteWorkOrigin {
-  return (
-    workOrigin !== null &&
-    isFilled(workOrigin.cityId) &&
-    isFilled(workOrigin.provinceId) &&
-    isFilled(workOrigin.latitude) &&
-    isFilled(workOrigin.longitude)
-  );
+  return hasCoordinates(workOrigin) && isFilled(workOrigin.cityId) && isFilled(workOrigin.provinceId);
 }
 
 function pageRequest(workOrigin: CompleteWorkOrigin, pageNum: number) {
@@ -151,7 +149,8 @@ function appended(before: PositionPage, page: Record<string, unknown>): Position
   return { ...page, list: [...earlier, ...items] };
 }
 
-type PositionReply = PageData<PositionItem> | undefined;
+/** What a list load resolves with: the page as stored, or the reply's data after a failure. */
+type PositionReply = ReplyData<PageData<PositionItem>>;
 
 /**
  * Loads one page of the home list (page 1 when none, or no valid page number, is given). Page 1

@@ -7,13 +7,14 @@ import {
   client,
   InvitationErrCode,
   type ApiEndpoint,
-  type ApiResponse,
+  hasCoordinates,
+  isSuccess,
+  type ClientReply,
   type InterviewInvitation,
   type ServerId,
   type WorkOrigin,
 } from '../../services';
 import type { StoreState } from '../../store/storeTypes';
-import { isSuccess } from '../../store/replies';
 import type { RootStackParamList } from '../../app/routes';
 import { Toast } from '../../platform';
 import NotifyModal, { type NotifyModalProps } from '../NotifyModal';
@@ -33,10 +34,6 @@ const WORK_STATE_CHANGED_TEXT = '该职位状态已变更，不可再执行此�
 
 function workOriginOf(state: StoreState): WorkOrigin | null {
   return state.APPLICATION.workOrigin ?? null;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /**
@@ -111,12 +108,12 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
 
   const requestInterviewTicketList = useCallback(async () => {
     const origin = workOriginOf(store.getState());
-    if (!origin || !isSet(origin.longitude) || !isSet(origin.latitude)) {
+    if (!hasCoordinates(origin)) {
       return;
     }
     const fetchNumber = ++fetchCount.current;
     const loading = settingsRef.current.loadingOnFetch ? LOADING_TEXT : null;
-    let res: ApiResponse<InterviewInvitation[] | null>;
+    let res: ClientReply<InterviewInvitation[] | null>;
     try {
       res = await underLoading(loading, () =>
         client<InterviewInvitation[] | null>({
@@ -141,7 +138,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
 
   /** Stops the given tickets from popping up; on success runs `onClosed` and closes the dialog. */
   const ignoreTickets = useCallback(async (ids: ServerId[], onClosed: () => void) => {
-    let res: ApiResponse;
+    let res: ClientReply<unknown>;
     try {
       res = await underLoading(WAIT_TEXT, () =>
         client({
@@ -358,7 +355,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
       nearbyInfo?: string,
       distance?: string,
     ) => {
-      let res: ApiResponse<InterviewInvitation>;
+      let res: ClientReply<InterviewInvitation>;
       try {
         res = await underLoading(WAIT_TEXT, () =>
           client<InterviewInvitation>({

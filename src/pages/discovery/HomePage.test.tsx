@@ -565,6 +565,8 @@ describe('banner links', () => {
     ['', { name: '首页' }],
     ['kelo://page/NoSuchScreen', { name: '首页' }],
     ['kelo://page/', { name: '首页' }],
+    ['javascript:alert(1)', { name: '首页' }],
+    ['httpfoo', { name: '首页' }],
   ])('%p opens %p', async (link, expected) => {
     await start({ banners: [{ content: 'https://example.com/1.png', adv_url: link, title: '活动' }] });
 
@@ -589,6 +591,21 @@ describe('banner links', () => {
     fireEvent(view, 'change', { nativeEvent: { position: 1 } });
     await fakeHost.flush();
     expect(currentRoute()).toMatchObject({ name: 'JSWebView', params: { url: 'https://example.com/b' } });
+  });
+
+  it('draws a banner picture only from a web address', async () => {
+    await start({
+      banners: [
+        { content: 'https://example.com/1.png', adv_url: '', title: '' },
+        { content: 'javascript:alert(1)', adv_url: '', title: '' },
+        { content: 'file:///sdcard/1.png', adv_url: '', title: '' },
+      ],
+    });
+    expect(screen.getByTestId('home-banner-image-0')).toHaveProp('source', {
+      uri: 'https://example.com/1.png',
+    });
+    expect(screen.getByTestId('home-banner-image-1').props.source).toBeUndefined();
+    expect(screen.getByTestId('home-banner-image-2').props.source).toBeUndefined();
   });
 
   it('leaves the banner area empty without banners', async () => {

@@ -25,11 +25,14 @@ import { HostInterface } from '../../host';
 import {
   API,
   client,
+  hasCoordinates,
+  isSuccess,
+  isWebAddress,
   preventDoublePress,
-  type ApiResponse,
   type PositionItem,
   type ServerId,
 } from '../../services';
+import { showFailure } from '../../store/replies';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { HOME_HEADER_MIN_HEIGHT, HomeHeader, type BannerItem, type WaitInterviewRecord } from './HomeHeader';
@@ -66,17 +69,6 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 export type HomePageProps = ConnectedProps<typeof connector> & TabScreenProps<'首页'>;
-
-/** A reply counts as a success when its status is 0 or absent. */
-function succeeded(reply: ApiResponse<unknown>): boolean {
-  return (reply.status ?? 0) === 0;
-}
-
-function showMessage(reply: ApiResponse<unknown>) {
-  if (reply.msg) {
-    Toast.info(reply.msg);
-  }
-}
 
 function noop() {}
 
@@ -158,8 +150,7 @@ function HomePage(props: HomePageProps) {
 
   /** The invitations pop up only for a work origin with both coordinates. */
   const requestInterviewTicketList = () => {
-    const origin = workOriginNow();
-    if (origin && Number(origin.longitude) && Number(origin.latitude)) {
+    if (hasCoordinates(workOriginNow())) {
       flow.requestInterviewTicketList();
     }
   };
@@ -174,10 +165,10 @@ function HomePage(props: HomePageProps) {
         if (!mounted.current) {
           return;
         }
-        if (succeeded(reply)) {
+        if (isSuccess(reply)) {
           setBannerList(Array.isArray(reply.data) ? reply.data : []);
         } else {
-          showMessage(reply);
+          showFailure(reply);
         }
       })
       .catch(noop);
@@ -192,10 +183,10 @@ function HomePage(props: HomePageProps) {
     if (!mounted.current) {
       return;
     }
-    if (succeeded(reply)) {
+    if (isSuccess(reply)) {
       setIncomingInterviewList(Array.isArray(reply.data) ? reply.data : []);
     } else {
-      showMessage(reply);
+      showFailure(reply);
     }
   };
 
@@ -306,7 +297,7 @@ function HomePage(props: HomePageProps) {
       if (typeof link !== 'string' || link === '') {
         return;
       }
-      if (link.startsWith('http')) {
+      if (isWebAddress(link)) {
         navigation.push('JSWebView', { url: link, title: banner.title, from: 'home' });
         return;
       }
@@ -333,10 +324,10 @@ function HomePage(props: HomePageProps) {
         url: API.hopeworkSubmitHandle.URL,
         data: { ...choice, appType: 4 },
       });
-      if (succeeded(reply)) {
+      if (isSuccess(reply)) {
         Toast.success('保存成功');
       } else {
-        showMessage(reply);
+        showFailure(reply);
       }
     } catch {
       // An unreadable reply shows nothing.
