@@ -57,6 +57,7 @@ describe('isWebAddress', () => {
     ['https://example.com/banner.png', true],
     ['http://127.0.0.1:8080/a?b=1#c', true],
     ['https://例子.中国/页面', true],
+    // eslint-disable-next-line no-script-url -- a script link is the input under test
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['weixin://dl/business', false],

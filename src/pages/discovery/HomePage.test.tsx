@@ -565,6 +565,7 @@ describe('banner links', () => {
     ['', { name: '首页' }],
     ['kelo://page/NoSuchScreen', { name: '首页' }],
     ['kelo://page/', { name: '首页' }],
+    // eslint-disable-next-line no-script-url -- a script link is the input under test
     ['javascript:alert(1)', { name: '首页' }],
     ['httpfoo', { name: '首页' }],
   ])('%p opens %p', async (link, expected) => {
@@ -597,6 +598,7 @@ describe('banner links', () => {
     await start({
       banners: [
         { content: 'https://example.com/1.png', adv_url: '', title: '' },
+        // eslint-disable-next-line no-script-url -- a script link is the input under test
         { content: 'javascript:alert(1)', adv_url: '', title: '' },
         { content: 'file:///sdcard/1.png', adv_url: '', title: '' },
       ],
