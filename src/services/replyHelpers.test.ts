@@ -32,7 +32,7 @@ describe('isRecord', () => {
 });
 
 describe('hasCoordinates', () => {
-  it.each([
+  it.each<[string, Record<string, unknown> | null | undefined, boolean]>([
     ['numbers', { latitude: 31.2, longitude: 121.4 }, true],
     ['numeric texts', { latitude: '31.2', longitude: ' 121.4 ' }, true],
     ['negative numbers', { latitude: -33.9, longitude: -70.6 }, true],
