@@ -1,4 +1,4 @@
-import { hasCoordinates, isRecord, isSuccess, isWebAddress } from '.';
+import { hasCoordinates, isPictureSource, isRecord, isSuccess, isWebAddress } from '.';
 
 describe('isSuccess', () => {
   it.each([
@@ -76,5 +76,21 @@ describe('isWebAddress', () => {
     [42, false],
   ])('%p is a web address: %s', (text, expected) => {
     expect(isWebAddress(text)).toBe(expected);
+  });
+});
+
+describe('isPictureSource', () => {
+  it.each([
+    ['https://example.com/banner.png', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
+    ['data:image/svg+xml;base64,PHN2Zz4=', false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ['data:image/png,raw', false],
+    ['file:///sdcard/1.png', false],
+    ['banner_summer.png', false],
+    [null, false],
+  ])('%p may be drawn: %s', (text, expected) => {
+    expect(isPictureSource(text)).toBe(expected);
   });
 });

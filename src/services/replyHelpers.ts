@@ -67,8 +67,8 @@ function hasBlankOrControl(text: string): boolean {
 
 /**
  * True when `text` is a web address: it parses as a URL whose protocol is http: or https:. Every text
- * from a reply that becomes a link target or a picture's source passes this first, so a reply cannot
- * make the app open `javascript:`, a file or an app link.
+ * from a reply that becomes a link target passes this first (a picture's source passes
+ * `isPictureSource`), so a reply cannot make the app open `javascript:`, a file or an app link.
  */
 export function isWebAddress(text: unknown): boolean {
   if (typeof text !== 'string' || !WEB_ADDRESS_START.test(text) || hasBlankOrControl(text)) {
@@ -80,4 +80,15 @@ export function isWebAddress(text: unknown): boolean {
   } catch {
     return false;
   }
+}
+
+/** A picture carried inline: PNG, JPEG, GIF or WebP as base64. */
+const PICTURE_DATA = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * True when `text` may be a picture's source: a web address, or a picture carried inline as a data:
+ * address (which can only be drawn, never run or opened).
+ */
+export function isPictureSource(text: unknown): boolean {
+  return isWebAddress(text) || (typeof text === 'string' && PICTURE_DATA.test(text));
 }

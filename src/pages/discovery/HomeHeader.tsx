@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { Picture } from '../../platform';
 import type { LoginUserInfo } from '../../services/apiTypes';
 import { isEmptyObject } from '../../services/commonUtils';
-import { isWebAddress } from '../../services/replyHelpers';
+import { isPictureSource } from '../../services/replyHelpers';
 import type { StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { BannerCarousel } from './BannerCarousel';
@@ -148,7 +148,7 @@ const BannerArea = memo(function BannerAreaView({
     >
       <Picture
         testID={isClone ? undefined : `home-banner-image-${index}`}
-        source={isWebAddress(banner.content) ? { uri: banner.content } : undefined}
+        source={isPictureSource(banner.content) ? { uri: banner.content } : undefined}
         style={styles.bannerImage}
         resizeMode="stretch"
       />

@@ -594,13 +594,14 @@ describe('banner links', () => {
     expect(currentRoute()).toMatchObject({ name: 'JSWebView', params: { url: 'https://example.com/b' } });
   });
 
-  it('draws a banner picture only from a web address', async () => {
+  it('draws a banner picture only from a web address or an inline picture', async () => {
     await start({
       banners: [
         { content: 'https://example.com/1.png', adv_url: '', title: '' },
         // eslint-disable-next-line no-script-url -- a script link is the input under test
         { content: 'javascript:alert(1)', adv_url: '', title: '' },
         { content: 'file:///sdcard/1.png', adv_url: '', title: '' },
+        { content: 'data:image/png;base64,iVBORw0KGgo=', adv_url: '', title: '' },
       ],
     });
     expect(screen.getByTestId('home-banner-image-0')).toHaveProp('source', {
@@ -608,6 +609,9 @@ describe('banner links', () => {
     });
     expect(screen.getByTestId('home-banner-image-1').props.source).toBeUndefined();
     expect(screen.getByTestId('home-banner-image-2').props.source).toBeUndefined();
+    expect(screen.getByTestId('home-banner-image-3')).toHaveProp('source', {
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+    });
   });
 
   it('leaves the banner area empty without banners', async () => {
