@@ -1,4 +1,4 @@
-import { Toast } from '../components/platform';
+import { Toast } from '../platform';
 import { HostInterface, type HostTokens } from '../host';
 import { credentialStore } from './credentialStore';
 import { API_ROOT_URL } from './settings';
