@@ -42,7 +42,7 @@ const tabs: Record<TabName, { id: string; focused: ImageSourcePropType; normal: 
  */
 function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const name = route.name as TabName;
         const tab = tabs[name];
@@ -57,8 +57,8 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             testID={`tab-${tab.id}`}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
             onPress={onPress}
             style={styles.item}
           >

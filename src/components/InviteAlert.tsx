@@ -13,7 +13,15 @@ import { TransparentModal, type TransparentModalProps, Picture } from '../platfo
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
 import type { InterviewInvitation } from '../services/apiTypes';
-import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../theme';
+import {
+  AppColors,
+  AppFonts,
+  AppSizes,
+  hitSlopFor,
+  MIN_TOUCH_SIZE,
+  RatiocalHeight,
+  RatiocalWidth,
+} from '../theme';
 
 /**
  * The fields of an interview invitation that the sheet shows or hands to the host's map. Coordinates may
@@ -63,6 +71,11 @@ export function mapDistanceText(distance?: string, nearbyInfo?: string): string 
   return [distance, nearbyInfo].filter(part => typeof part === 'string' && part !== '').join('｜');
 }
 
+/** The close mark: a 20 x 20 picture in its padding, reached from a little further. */
+const CLOSE_HIT_SLOP = hitSlopFor(RatiocalWidth(40), RatiocalHeight(30));
+/** A detail line that opens the map or dials is one line of 24 points: its touch reaches past it. */
+const DETAIL_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 24);
+
 function DetailRow({
   icon,
   title,
@@ -83,7 +96,12 @@ function DetailRow({
         <Text style={styles.detailTitle}>{title}</Text>
       </View>
       {onPress ? (
-        <TouchableOpacity testID={testID} onPress={onPress}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          hitSlop={DETAIL_HIT_SLOP}
+          onPress={onPress}
+        >
           {children}
         </TouchableOpacity>
       ) : (
@@ -142,7 +160,14 @@ export default function InviteAlert({
     <TransparentModal {...modalProps} visible={visible} animationType="none" testID={testID}>
       <View style={styles.sheet}>
         <ImageBackground source={ICONS.background} style={styles.header} resizeMode="stretch">
-          <TouchableOpacity testID={`${testID}-close`} style={styles.closeButton} onPress={onClose}>
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={CLOSE_HIT_SLOP}
+            style={styles.closeButton}
+            onPress={onClose}
+          >
             <Picture source={ICONS.close} style={styles.closeIcon} />
           </TouchableOpacity>
           <Text style={styles.headerTitle}>邀约面试</Text>
@@ -155,7 +180,12 @@ export default function InviteAlert({
         </ImageBackground>
 
         {showPosition ? (
-          <TouchableOpacity testID={`${testID}-position`} style={styles.position} onPress={onNavigateTo}>
+          <TouchableOpacity
+            testID={`${testID}-position`}
+            accessibilityRole="button"
+            style={styles.position}
+            onPress={onNavigateTo}
+          >
             <Text style={styles.positionName} numberOfLines={1}>
               {positionName}
             </Text>
@@ -207,11 +237,21 @@ export default function InviteAlert({
 
         {isController ? (
           <View style={[styles.buttonRow, styles.hairlineTop]}>
-            <TouchableOpacity testID={`${testID}-refuse`} style={styles.button} onPress={onRefuse}>
+            <TouchableOpacity
+              testID={`${testID}-refuse`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onRefuse}
+            >
               <Text style={styles.refuseText}>{leftBtnText}</Text>
             </TouchableOpacity>
             <View style={styles.buttonDivider} />
-            <TouchableOpacity testID={`${testID}-accept`} style={styles.button} onPress={onAccept}>
+            <TouchableOpacity
+              testID={`${testID}-accept`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onAccept}
+            >
               <Text style={styles.acceptText}>同意邀约</Text>
             </TouchableOpacity>
           </View>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import MyNavBar, { type MyNavBarProps } from './MyNavBar';
 import { AppSizes, RatiocalHeight, RatiocalWidth } from '../theme';
+import { unnamedTappables } from '../../test/accessibility';
 import { fakeHost } from '../../test/fakeHost';
 
 const osDescriptor = Object.getOwnPropertyDescriptor(Platform, 'OS');
@@ -124,6 +125,19 @@ describe('MyNavBar left button', () => {
     render(<MyNavBar {...props} leftAction={leftAction} />);
     fireEvent.press(screen.getByTestId('nav-bar-left'));
     expect(leftAction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, MyNavBarProps, string]>([
+    ['the back arrow', { leftAction: () => {} }, '返回'],
+    ['text and picture', { leftTitle: '上一步', leftAction: () => {} }, '上一步'],
+    ['text alone', { leftTitle: '上海', leftImage: '' }, '上海'],
+    ['closeImage', { leftImage: '', closeImage: CLOSE }, '关闭'],
+    ['a right picture', { rightImage: MESSAGE, rightImageLabel: '消息' }, '消息'],
+    ['a right text', { rightTitle: '保存' }, '保存'],
+  ])('a screen reader finds %s as the button "%s"', (_case, props, name) => {
+    render(<MyNavBar {...props} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(unnamedTappables()).toEqual([]);
   });
 });
 

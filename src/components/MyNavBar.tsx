@@ -53,6 +53,8 @@ export interface MyNavBarProps {
   rightImage?: Picture;
   rightImageStyle?: StyleProp<ImageStyle>;
   rightAction?: () => void;
+  /** What a screen reader calls the right button when it shows only its picture. */
+  rightImageLabel?: string;
   /** A count badge on the right picture when greater than 0 ("99" above 99). */
   msgNum?: number;
   /** A red dot on the right picture. */
@@ -104,6 +106,7 @@ export default function MyNavBar({
   rightImage,
   rightImageStyle,
   rightAction,
+  rightImageLabel,
   msgNum,
   isShowPoint = false,
   testID = 'nav-bar',
@@ -148,7 +151,12 @@ export default function MyNavBar({
   const renderLeft = () => {
     if (leftTitle && leftImage) {
       return (
-        <TouchableOpacity testID={`${testID}-left`} style={styles.left} onPress={leftAction}>
+        <TouchableOpacity
+          testID={`${testID}-left`}
+          accessibilityRole="button"
+          style={styles.left}
+          onPress={leftAction}
+        >
           <Picture source={leftImage} style={styles.backImage} />
           <Text style={leftTextStyle}>{leftTitle}</Text>
         </TouchableOpacity>
@@ -156,7 +164,12 @@ export default function MyNavBar({
     }
     if (leftTitle && locatImage) {
       return (
-        <TouchableOpacity testID={`${testID}-left`} style={styles.left} onPress={leftAction}>
+        <TouchableOpacity
+          testID={`${testID}-left`}
+          accessibilityRole="button"
+          style={styles.left}
+          onPress={leftAction}
+        >
           <Text style={leftTextStyle}>{leftTitle}</Text>
           <Picture source={locatImage} style={styles.locatImage} />
         </TouchableOpacity>
@@ -166,6 +179,7 @@ export default function MyNavBar({
       return (
         <TouchableOpacity
           testID={`${testID}-left`}
+          accessibilityRole="button"
           style={styles.left}
           activeOpacity={leftAction ? 0.2 : 1}
           onPress={leftAction}
@@ -176,14 +190,26 @@ export default function MyNavBar({
     }
     if (leftImage && leftAction) {
       return (
-        <TouchableOpacity testID={`${testID}-left`} style={styles.left} onPress={leftAction}>
+        <TouchableOpacity
+          testID={`${testID}-left`}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.left}
+          onPress={leftAction}
+        >
           <Picture source={leftImage} style={styles.backImage} />
         </TouchableOpacity>
       );
     }
     if (closeImage) {
       return (
-        <TouchableOpacity testID={`${testID}-left`} style={styles.left} onPress={leftAction}>
+        <TouchableOpacity
+          testID={`${testID}-left`}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.left}
+          onPress={leftAction}
+        >
           <Picture source={closeImage} style={styles.closeImage} />
         </TouchableOpacity>
       );
@@ -194,7 +220,12 @@ export default function MyNavBar({
   const renderRight = () => {
     if (rightTitle) {
       return (
-        <TouchableOpacity testID={`${testID}-right`} style={styles.right} onPress={rightAction}>
+        <TouchableOpacity
+          testID={`${testID}-right`}
+          accessibilityRole="button"
+          style={styles.right}
+          onPress={rightAction}
+        >
           <Text style={[styles.sideText, styles.rightText, rightTitleColor ?? titleColor, rightTitleStyle]}>
             {rightTitle}
           </Text>
@@ -203,7 +234,13 @@ export default function MyNavBar({
     }
     if (rightImage) {
       return (
-        <TouchableOpacity testID={`${testID}-right`} style={styles.right} onPress={rightAction}>
+        <TouchableOpacity
+          testID={`${testID}-right`}
+          accessibilityRole="button"
+          accessibilityLabel={rightImageLabel}
+          style={styles.right}
+          onPress={rightAction}
+        >
           <View style={styles.rightPicture}>
             <Picture source={rightImage} style={[styles.rightImage, rightImageStyle]} />
             {isShowPoint ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}

@@ -75,14 +75,24 @@ function NotifyModal({
         <View style={styles.buttonRow}>
           {type === CONFIRM_TYPE ? (
             <>
-              <TouchableOpacity testID={`${testID}-cancel`} style={styles.button} onPress={onCancel}>
+              <TouchableOpacity
+                testID={`${testID}-cancel`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={onCancel}
+              >
                 <Text style={styles.cancelText}>{cancelText}</Text>
               </TouchableOpacity>
               <View style={styles.divider} />
             </>
           ) : null}
           {type === ALERT_TYPE || type === CONFIRM_TYPE ? (
-            <TouchableOpacity testID={`${testID}-ok`} style={styles.button} onPress={onOk}>
+            <TouchableOpacity
+              testID={`${testID}-ok`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onOk}
+            >
               <Text style={styles.okText}>{shownOkText}</Text>
             </TouchableOpacity>
           ) : null}

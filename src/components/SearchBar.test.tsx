@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import SearchBar from './SearchBar';
+import { unnamedTappables } from '../../test/accessibility';
 
 const input = () => screen.getByTestId('search-bar-input');
 
@@ -66,8 +67,9 @@ describe('SearchBar', () => {
     const order: string[] = [];
     blur.mockImplementation(() => order.push('blur'));
     render(<SearchBar searchText="厨师" onSearchTextCancel={() => order.push('cancel')} />);
-    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(order).toEqual(['blur', 'cancel']);
+    expect(unnamedTappables()).toEqual([]);
     expect(input()).toHaveDisplayValue('厨师');
   });
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Picture } from '../platform';
-import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth } from '../theme';
+import { AppColors, AppFonts, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../theme';
 
 export interface SearchBarProps {
   /** The text when the field mounts; read once. */
@@ -94,7 +94,13 @@ export default function SearchBar({
         />
       </View>
       {showCancelButton ? (
-        <TouchableOpacity testID={`${testID}-cancel`} style={styles.cancel} onPress={onCancel}>
+        <TouchableOpacity
+          testID={`${testID}-cancel`}
+          accessibilityRole="button"
+          hitSlop={CANCEL_HIT_SLOP}
+          style={styles.cancel}
+          onPress={onCancel}
+        >
           <Text style={styles.cancelText}>取消</Text>
         </TouchableOpacity>
       ) : null}
@@ -103,6 +109,9 @@ export default function SearchBar({
 }
 
 export { SearchBar };
+
+/** "取消" is two characters of a small font: its touch reaches past the text. */
+const CANCEL_HIT_SLOP = hitSlopFor(RatiocalWidth(26), RatiocalHeight(18));
 
 const styles = StyleSheet.create({
   wrapper: {

@@ -2,4 +2,5 @@ export { AppColors } from './AppColors';
 export { AppFonts } from './AppFonts';
 export { AppSizes } from './AppSizes';
 export { General } from './General';
+export { MIN_TOUCH_SIZE, hitSlopFor } from './touchTarget';
 export { RatiocalWidth, RatiocalHeight, RatiocalFontSize, lineHeightFor } from './scaling';

@@ -82,3 +82,15 @@ describe('AppFonts', () => {
     expect(AppFonts.h5).toBe(AppFonts.base);
   });
 });
+
+describe('hitSlopFor', () => {
+  it.each([
+    [20, 30, { top: 7, bottom: 7, left: 12, right: 12 }],
+    [43, 43, { top: 1, bottom: 1, left: 1, right: 1 }],
+    [44, 100, { top: 0, bottom: 0, left: 0, right: 0 }],
+    [200, 18, { top: 13, bottom: 13, left: 0, right: 0 }],
+  ])('reaches a %p x %p drawing out to 44 x 44: %p', (width, height, slop) => {
+    const { hitSlopFor } = loadTheme(375, 667);
+    expect(hitSlopFor(width, height)).toEqual(slop);
+  });
+});

@@ -6,7 +6,7 @@ import type { LoginUserInfo } from '../../services/apiTypes';
 import { isEmptyObject } from '../../services/commonUtils';
 import { isPictureSource } from '../../services/replyHelpers';
 import type { StoreState } from '../../store/storeActions';
-import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { AppColors, AppFonts, AppSizes, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { BannerCarousel } from './BannerCarousel';
 import NativeBannerView from './NativeBannerView';
 
@@ -80,6 +80,11 @@ const BANNER_WIDTH = RatiocalWidth(343);
 const BANNER_HEIGHT = RatiocalHeight(124);
 const INTERVIEW_WIDTH = AppSizes.width - 32;
 const INTERVIEW_HEIGHT = RatiocalHeight(63);
+// The small controls of the header reach past their drawing to a 44 x 44 touch: the place selector
+// (one line of text between two small pictures), the search field and "全部职位".
+const PLACE_HIT_SLOP = hitSlopFor(RatiocalWidth(128), RatiocalHeight(20));
+const SEARCH_HIT_SLOP = hitSlopFor(RatiocalWidth(211), RatiocalHeight(29));
+const ALL_POSITIONS_HIT_SLOP = hitSlopFor(RatiocalWidth(68), RatiocalHeight(18));
 
 /**
  * The work origin's `addressDesc` as the place selector shows it. A new work origin also starts page 1
@@ -119,12 +124,25 @@ const TopRow = memo(function TopRowView({
 }) {
   return (
     <View style={styles.topRow}>
-      <TouchableOpacity testID="home-place" style={styles.place} onPress={onChoosePlace}>
+      <TouchableOpacity
+        testID="home-place"
+        accessibilityRole="button"
+        hitSlop={PLACE_HIT_SLOP}
+        style={styles.place}
+        onPress={onChoosePlace}
+      >
         <Picture source={ICONS.place} style={styles.placeIcon} />
         <PlaceText />
         <Picture source={ICONS.down} style={styles.down} />
       </TouchableOpacity>
-      <TouchableOpacity testID="home-search" style={styles.search} activeOpacity={0.8} onPress={onSearch}>
+      <TouchableOpacity
+        testID="home-search"
+        accessibilityRole="button"
+        hitSlop={SEARCH_HIT_SLOP}
+        style={styles.search}
+        activeOpacity={0.8}
+        onPress={onSearch}
+      >
         <Picture source={ICONS.search} style={styles.searchIcon} />
         <Text style={styles.searchText}>搜索你要找的兼职</Text>
       </TouchableOpacity>
@@ -143,6 +161,8 @@ const BannerArea = memo(function BannerAreaView({
   const renderBanner = (banner: BannerItem, index: number, isClone: boolean) => (
     <Pressable
       testID={isClone ? undefined : `home-banner-${index}`}
+      accessibilityRole="link"
+      accessibilityLabel={banner.title ? banner.title : `第${index + 1}张横幅`}
       style={styles.bannerSlide}
       onPress={() => onBannerClick(banner)}
     >
@@ -205,6 +225,7 @@ const UpcomingInterviews = memo(function UpcomingInterviewsView({
     return (
       <TouchableOpacity
         testID={isClone ? undefined : `home-interview-${index}`}
+        accessibilityRole="button"
         style={styles.interviewCard}
         onPress={onInterviewPress}
       >
@@ -245,7 +266,13 @@ const SectionTitle = memo(function SectionTitleView({ onAllPositions }: { onAllP
     <>
       <View style={styles.sectionRow}>
         <Text style={styles.sectionTitle}>本地精选</Text>
-        <TouchableOpacity testID="home-all-positions" style={styles.allPositions} onPress={onAllPositions}>
+        <TouchableOpacity
+          testID="home-all-positions"
+          accessibilityRole="button"
+          hitSlop={ALL_POSITIONS_HIT_SLOP}
+          style={styles.allPositions}
+          onPress={onAllPositions}
+        >
           <Text style={styles.allPositionsText}>全部职位</Text>
           <Picture source={ICONS.arrow} style={styles.arrow} />
         </TouchableOpacity>
@@ -268,7 +295,12 @@ const PromptCard = memo(function PromptCardView({
   const card = promptCardFor(userInfo);
   if (card === 'basicInfo') {
     return (
-      <TouchableOpacity testID="home-card-basic-info" style={styles.card} onPress={onBasicInfo}>
+      <TouchableOpacity
+        testID="home-card-basic-info"
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={onBasicInfo}
+      >
         <Picture source={ICONS.information} style={styles.cardIcon} />
         <View style={styles.cardText}>
           <Text style={styles.cardTitle}>完善基本信息</Text>
@@ -280,7 +312,12 @@ const PromptCard = memo(function PromptCardView({
   }
   if (card === 'expectedJob') {
     return (
-      <TouchableOpacity testID="home-card-expected-job" style={styles.card} onPress={onExpectedJob}>
+      <TouchableOpacity
+        testID="home-card-expected-job"
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={onExpectedJob}
+      >
         <Picture source={ICONS.work} style={styles.cardIcon} />
         <View style={styles.cardText}>
           <Text style={styles.cardTitle}>完善期望职位</Text>

@@ -8,6 +8,7 @@ import { Toast, UIProvider } from '../../platform';
 import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
 import { initialApplicationState, storeActions } from '../../store/storeActions';
+import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { splitInterviewTime } from './HomeHeader';
 
@@ -739,5 +740,50 @@ describe('rows', () => {
       name: '职位详情',
       params: { post: { ...positions(3, 1)[0], longitude: ADDRESS.longitude, latitude: ADDRESS.latitude } },
     });
+  });
+});
+
+describe('what a screen reader finds', () => {
+  const busyHome: Server = {
+    invitations: [invitation(1, '书店理货员'), invitation(2, '餐厅服务员')],
+    banners: [
+      { content: 'https://example.com/1.png', adv_url: 'https://example.com/a', title: '活动' },
+      { content: 'https://example.com/2.png', adv_url: '' },
+    ],
+    interviews: [{ positionName: '咖啡店店员', interviewTime: '6月18日,14:30' }],
+    userInfo: { isPopupBasicInfo: true },
+  };
+
+  it('a role on every tap of the header, the rows, the tab bar and the invitation sheet, a label on every picture', async () => {
+    await start(busyHome);
+    expect(tappableCount()).toBeGreaterThan(15);
+    expect(unnamedTappables()).toEqual([]);
+
+    expect(screen.getByRole('button', { name: '关闭' })).toBe(screen.getByTestId('interview-ticket-close'));
+    expect(screen.getAllByRole('link', { name: '活动' })).toContain(screen.getByTestId('home-banner-0'));
+    expect(screen.getAllByRole('link', { name: '第2张横幅' })).toContain(screen.getByTestId('home-banner-1'));
+    expect(screen.getByRole('tab', { name: '首页', selected: true })).toBe(screen.getByTestId('tab-home'));
+    expect(screen.getByRole('tab', { name: '岗位', selected: false })).toBe(
+      screen.getByTestId('tab-positions'),
+    );
+    expect(screen.getByRole('button', { name: /岗位3/ })).toBe(screen.getByTestId('home-position-3'));
+  });
+
+  it('the same in the close dialog of the invitations', async () => {
+    await start(busyHome);
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(screen.getByRole('button', { name: '全部关闭' })).toBe(screen.getByTestId('modal-info-cancel'));
+    expect(screen.getByRole('button', { name: '关闭当前' })).toBe(screen.getByTestId('modal-info-ok'));
+    expect(unnamedTappables()).toEqual([]);
+  });
+
+  it('the same in the location dialog', async () => {
+    fakeHost.position = NO_POSITION;
+    await start();
+    expect(screen.getByRole('button', { name: '手工设置' })).toBe(
+      screen.getByTestId('home-location-modal-cancel'),
+    );
+    expect(screen.getByRole('button', { name: '去授权' })).toBe(screen.getByTestId('home-location-modal-ok'));
+    expect(unnamedTappables()).toEqual([]);
   });
 });

@@ -25,6 +25,7 @@ export const PositionRow = memo(function PositionRowView({ item, onPress }: Posi
   return (
     <Pressable
       testID={`home-position-${String(item.positionId)}`}
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => onPress(item)}
     >
