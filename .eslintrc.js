@@ -18,6 +18,26 @@ module.exports = {
       env: { node: true, es2022: true },
     },
     {
+      // react-native-web's refresh control draws nothing: lists take the platform layer's, which also
+      // refreshes in the browser.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/platform/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['RefreshControl'],
+                message: 'Use RefreshControl from src/platform: it also refreshes in the browser.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['*.web.ts', '*.web.tsx', 'web/**'],
       env: { browser: true },
     },

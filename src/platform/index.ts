@@ -2,3 +2,4 @@ export { Toast, type ToastConfig, type ToastKind } from './Toast';
 export { Portal, UIProvider } from './Portal';
 export { PopupModal, TransparentModal, type PopupModalProps, type TransparentModalProps } from './Modal';
 export { Picture, type PictureProps } from './Picture';
+export { RefreshControl, type RefreshControlProps } from './RefreshControl';

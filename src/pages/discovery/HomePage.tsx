@@ -4,7 +4,6 @@ import {
   FlatList,
   type ListRenderItemInfo,
   Platform,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -20,7 +19,7 @@ import {
 } from '../../components/InterviewTicketFlow';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
-import { Toast, Picture } from '../../platform';
+import { RefreshControl, Toast, Picture } from '../../platform';
 import { HostInterface } from '../../host';
 import {
   API,
