@@ -4,6 +4,10 @@
 // Sample data is every JSON file in demo/fixtures; handlers work on a deep copy that /demo/reset renews.
 // Each request body is checked against demo/contract first, so a wrong field name or type shows up
 // as a failure envelope and a log line instead of passing quietly.
+//
+// Only the app's own page and the tests drive the server: the test controls (/demo/*) refuse a
+// request that comes through another host name or from another origin, and every list that grows
+// with requests (sessions, violations, the request log) keeps a bounded number of entries.
 import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,13 +15,24 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { failure, ok } from './envelope.mjs';
+import { controlRefusal, nestsDeeperThan } from './requestGuards.mjs';
 
 const demoDir = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.dirname(demoDir);
-const { checkRequest } = createRequire(import.meta.url)('./contract/index.js');
+const { checkRequest, escapeForLog } = createRequire(import.meta.url)('./contract/index.js');
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 const KEPT_REQUESTS = 100;
+/** Live sessions; past this many the oldest one ends. */
+const KEPT_SESSIONS = 1000;
+/** Contract violations listed; past this many the oldest leaves the list (the log keeps every one). */
+const KEPT_VIOLATIONS = 200;
+/** The scenarios that the server itself knows; the route modules add their own. */
+const SERVER_SCENARIOS = {
+  default: 'the sample data as it is',
+  'fail-requests': 'every API call answers HTTP 500',
+};
 
 function loadFixtures(dir) {
   const data = {};
@@ -30,27 +45,43 @@ function loadFixtures(dir) {
   return data;
 }
 
+/**
+ * The routes of every module in `dir` and the scenarios they name: a module default-exports its
+ * routes and may export `scenarios`, `{ [name]: what it changes }`.
+ */
 async function loadHandlers(dir) {
   const handlers = {};
+  const scenarios = { ...SERVER_SCENARIOS };
   if (!existsSync(dir)) {
-    return handlers;
+    return { handlers, scenarios };
   }
   for (const file of readdirSync(dir)
     .filter(name => name.endsWith('.mjs'))
     .sort()) {
-    const routes = (await import(pathToFileURL(path.join(dir, file)).href)).default ?? {};
-    for (const [route, handler] of Object.entries(routes)) {
+    const module = await import(pathToFileURL(path.join(dir, file)).href);
+    for (const [route, handler] of Object.entries(module.default ?? {})) {
       if (handlers[route]) {
         throw new Error(`demo/api: ${route} is answered by two modules (${file})`);
       }
       handlers[route] = handler;
     }
+    for (const [name, description] of Object.entries(module.scenarios ?? {})) {
+      scenarios[name] = scenarios[name] ? `${scenarios[name]}; ${description}` : description;
+    }
   }
-  return handlers;
+  return { handlers, scenarios };
 }
 
-function failure(msg) {
-  return { status: 1, msg, data: null };
+/** The JSON text of a request, parsed; `undefined` for an empty body, an Error when it is no JSON. */
+function parseBody(text) {
+  if (!text) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return new Error('not JSON');
+  }
 }
 
 /**
@@ -70,17 +101,19 @@ export async function startServer({
   }
   const log = quiet ? () => {} : line => process.stderr.write(`${line}\n`);
   const fixtures = loadFixtures(fixturesDir);
-  const handlers = await loadHandlers(apiDir);
+  const { handlers, scenarios } = await loadHandlers(apiDir);
 
-  const sessions = new Map(); // token -> refreshToken
+  const sessions = new Map(); // token -> refreshToken, oldest first
   const violations = [];
   let lastRequests = [];
   let state = structuredClone(fixtures);
   let scenario = 'default';
 
+  // The message names fields that came with the request; the line escapes what the message did not.
   const recordViolation = (route, message) => {
     violations.push({ path: route, message });
-    log(`contract violation ${route}: ${message}`);
+    violations.splice(0, violations.length - KEPT_VIOLATIONS);
+    log(`contract violation ${escapeForLog(route)}: ${escapeForLog(message)}`);
   };
 
   const app = Fastify({ logger: false });
@@ -88,6 +121,26 @@ export async function startServer({
   // that a body that is not JSON becomes a failure envelope rather than Fastify's own 400.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  // A page on another origin, or one reached through a rebound host name, gets no answer from a
+  // control: it could start sessions or switch scenarios under the demo page's feet.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/demo/')) {
+      return;
+    }
+    const refusal = controlRefusal(
+      {
+        method: request.method,
+        host: request.headers.host,
+        origin: request.headers.origin,
+        contentType: request.headers['content-type'],
+      },
+      app.server.address().port,
+    );
+    if (refusal) {
+      return reply.code(refusal.code).send({ error: refusal.error });
+    }
+  });
 
   const bearerToken = request => {
     const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
@@ -98,6 +151,12 @@ export async function startServer({
     const token = randomBytes(24).toString('hex');
     const refreshToken = randomBytes(24).toString('hex');
     sessions.set(token, refreshToken);
+    for (const oldest of sessions.keys()) {
+      if (sessions.size <= KEPT_SESSIONS) {
+        break;
+      }
+      sessions.delete(oldest);
+    }
     return { token, refreshToken };
   });
 
@@ -107,7 +166,7 @@ export async function startServer({
       return reply.code(401).send(failure('未登录'));
     }
     sessions.delete(token);
-    return { status: 0, msg: '', data: null };
+    return ok();
   });
 
   // Test controls. A reset renews the sample data, the scenario and the request log; sessions and the
@@ -120,14 +179,16 @@ export async function startServer({
   });
 
   app.post('/demo/scenario', async (request, reply) => {
-    let name;
-    try {
-      name = JSON.parse(request.body || '{}').name;
-    } catch {
-      name = undefined;
-    }
+    const text = request.body ?? '';
+    const body = nestsDeeperThan(text) ? undefined : parseBody(text);
+    const name = body && typeof body === 'object' ? body.name : undefined;
     if (typeof name !== 'string' || name === '') {
       return reply.code(400).send({ error: 'expected {"name": "<scenario>"}' });
+    }
+    if (!Object.hasOwn(scenarios, name)) {
+      return reply.code(400).send({
+        error: `unknown scenario ${JSON.stringify(name)}; known: ${Object.keys(scenarios).join(', ')}`,
+      });
     }
     scenario = name;
     return { scenario };
@@ -145,10 +206,14 @@ export async function startServer({
       return reply.code(401).send(failure('未登录'));
     }
 
-    let body;
-    try {
-      body = request.body ? JSON.parse(request.body) : undefined;
-    } catch {
+    // Counted before parsing: a body nested past any request record would exhaust the stack of
+    // every recursive step after the parse (the contract check's messages among them).
+    if (nestsDeeperThan(request.body ?? '')) {
+      recordViolation(route, '请求体嵌套过深');
+      return reply.code(400).send(failure('请求不符合接口约定: 请求体嵌套过深'));
+    }
+    const body = parseBody(request.body);
+    if (body instanceof Error) {
       recordViolation(route, '请求体不是 JSON');
       return failure('请求不符合接口约定: 请求体不是 JSON');
     }
@@ -176,7 +241,7 @@ export async function startServer({
       }
       return envelope;
     } catch (error) {
-      log(`handler error ${route}: ${error instanceof Error ? error.stack : String(error)}`);
+      log(`handler error ${escapeForLog(route)}: ${error instanceof Error ? error.stack : String(error)}`);
       return failure(`服务器出错: ${error instanceof Error ? error.message : String(error)}`);
     }
   });

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,7 +13,8 @@ import path from 'node:path';
 const HOT_SEARCH = '/api/vqz-service/systemParam/selectSystemParamsByCode';
 const RESUME = '/api/vqz-service/customer/user/getMyResume';
 
-const apiModule = `export default {
+const apiModule = `export const scenarios = { crowded: 'many rows' };
+export default {
   '${HOT_SEARCH}': (body, ctx) => {
     ctx.state.counter.value += 1;
     return { status: 0, msg: '', data: { value: ctx.state.counter.value, scenario: ctx.scenario, body } };
@@ -26,8 +28,16 @@ const apiModule = `export default {
 let dir: string;
 let child: ChildProcess;
 let base: string;
+/** What the server has written to stderr so far. */
+let serverLog: () => string;
 
-function startChild(script: string): Promise<{ proc: ChildProcess; url: string }> {
+interface Started {
+  proc: ChildProcess;
+  url: string;
+  stderr: () => string;
+}
+
+function startChild(script: string): Promise<Started> {
   // Over the IPC channel the child ends with this test run, even when the run is killed.
   const proc = spawn(
     process.execPath,
@@ -41,7 +51,7 @@ function startChild(script: string): Promise<{ proc: ChildProcess; url: string }
       out += chunk;
       const match = /kelo demo: (\S+)/.exec(out);
       if (match) {
-        resolve({ proc, url: match[1] });
+        resolve({ proc, url: match[1], stderr: () => err });
       }
     });
     proc.stderr?.on('data', chunk => (err += chunk));
@@ -73,12 +83,13 @@ beforeAll(async () => {
   const serverUrl = path.join(__dirname, 'server.mjs');
   const started = await startChild(
     `import { startServer } from ${JSON.stringify(serverUrl)};
-     const s = await startServer({ quiet: true, apiDir: ${JSON.stringify(path.join(dir, 'api'))},
+     const s = await startServer({ apiDir: ${JSON.stringify(path.join(dir, 'api'))},
        fixturesDir: ${JSON.stringify(path.join(dir, 'fixtures'))} });
      console.log('kelo demo: ' + s.url);`,
   );
   child = started.proc;
   base = started.url;
+  serverLog = started.stderr;
 });
 
 afterAll(() => {
@@ -176,4 +187,135 @@ test('the server listens on loopback only', async () => {
      console.log('kelo demo: started');`,
   );
   await expect(refused).rejects.toThrow('loopback only');
+});
+
+/** A request with headers that fetch would not let a test set (Host among them). */
+function raw(
+  route: string,
+  {
+    method = 'POST',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string },
+): Promise<{ code: number; text: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const request = http.request({ hostname, port, path: route, method, headers }, response => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', chunk => (text += chunk));
+      response.on('end', () => resolve({ code: response.statusCode ?? 0, text }));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+/** The scenario that the handlers see now. */
+async function currentScenario(): Promise<string> {
+  return (await post(HOT_SEARCH, { code: 'c_hot_search' }, bearer(await newToken()))).json.data.scenario;
+}
+
+describe('the test controls answer the demo page and the tests only', () => {
+  const own = () => new URL(base).host;
+  const json = { 'content-type': 'application/json' };
+  const switchToCrowded = JSON.stringify({ name: 'crowded' });
+
+  it.each([
+    ['a page on another origin', () => ({ ...json, host: own(), origin: 'http://evil.example' })],
+    ['a page on another loopback port', () => ({ ...json, host: own(), origin: 'http://127.0.0.1:1' })],
+    ['a sandboxed page (origin "null")', () => ({ ...json, host: own(), origin: 'null' })],
+    ['a name rebound to loopback', () => ({ ...json, host: `evil.example:${new URL(base).port}` })],
+    ['a cross-site form (text/plain)', () => ({ host: own(), 'content-type': 'text/plain' })],
+    ['a form (urlencoded)', () => ({ host: own(), 'content-type': 'application/x-www-form-urlencoded' })],
+    ['a body of no declared type', () => ({ host: own() })],
+  ])('%s can neither switch scenarios nor start sessions', async (_case, headers) => {
+    const switched = await raw('/demo/scenario', { headers: headers(), body: switchToCrowded });
+    expect([403, 415]).toContain(switched.code);
+    expect(JSON.parse(switched.text)).toEqual({ error: expect.any(String) });
+    const session = await raw('/demo/session', { headers: headers(), body: '{}' });
+    expect(JSON.parse(session.text)).not.toHaveProperty('token');
+    expect(await currentScenario()).toBe('default');
+  });
+
+  it('reading the violations through a rebound name is refused too', async () => {
+    const read = await raw('/demo/violations', { method: 'GET', headers: { host: 'evil.example' } });
+    expect(read.code).toBe(403);
+  });
+
+  it.each(['127.0.0.1', 'localhost'])('JSON from the own origin on %s is answered', async name => {
+    const { port } = new URL(base);
+    const headers = { ...json, host: `${name}:${port}`, origin: `http://${name}:${port}` };
+    expect((await raw('/demo/scenario', { headers, body: switchToCrowded })).code).toBe(200);
+    expect(await currentScenario()).toBe('crowded');
+    expect(JSON.parse((await raw('/demo/session', { headers, body: '{}' })).text)).toHaveProperty('token');
+    await post('/demo/reset');
+  });
+});
+
+test('an unknown scenario is refused with the names it could be, and the scenario stays', async () => {
+  await post('/demo/scenario', { name: 'crowded' });
+  const refused = await post('/demo/scenario', { name: 'crowdd' });
+  expect(refused.code).toBe(400);
+  expect(refused.json.error).toBe('unknown scenario "crowdd"; known: default, fail-requests, crowded');
+  expect(await currentScenario()).toBe('crowded');
+  await post('/demo/reset');
+});
+
+test.each([
+  ['an API call', HOT_SEARCH, () => ({ status: 1, msg: '请求不符合接口约定: 请求体嵌套过深', data: null })],
+  ['a scenario switch', '/demo/scenario', () => ({ error: expect.any(String) })],
+])('a deeply nested body on %s is refused with 400', async (_case, route, reply) => {
+  const response = await fetch(base + route, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...bearer(await newToken()) },
+    body: `${'{"name":'.repeat(100000)}1${'}'.repeat(100000)}`,
+  });
+  expect(response.status).toBe(400);
+  expect(await response.json()).toEqual(reply());
+});
+
+test('a field name that brings a line break cannot forge a log line', async () => {
+  const forged = 'x\ncontract violation /api/forged: 伪造\u2028\u001b[2K';
+  await post(HOT_SEARCH, { code: 'c_hot_search', [forged]: 1 }, bearer(await newToken()));
+  const violations = await (await fetch(`${base}/demo/violations`)).json();
+  expect(violations[violations.length - 1].message).toContain(
+    'field "x\\ncontract violation /api/forged: 伪造\\u2028\\u001b[2K" is not part of the request record',
+  );
+  const lines = serverLog().split('\n');
+  expect(lines.filter(line => line.includes('/api/forged'))).toEqual([
+    `contract violation ${HOT_SEARCH}: ${violations[violations.length - 1].message}`,
+  ]);
+  expect(['\u001b', '\u2028'].filter(c => serverLog().includes(c))).toEqual([]);
+});
+
+test('sessions and the violation list keep a bounded number of entries, the oldest leaving first', async () => {
+  const first = await newToken();
+  const second = await newToken();
+  for (let i = 0; i < 999; i += 1) {
+    await newToken();
+  }
+  expect((await post(HOT_SEARCH, { code: 'c_hot_search' }, bearer(first))).code).toBe(401);
+  expect((await post(HOT_SEARCH, { code: 'c_hot_search' }, bearer(second))).code).toBe(200);
+
+  const headers = bearer(second);
+  for (let i = 0; i <= 200; i += 1) {
+    await post(HOT_SEARCH, { code: i }, headers);
+  }
+  const violations = await (await fetch(`${base}/demo/violations`)).json();
+  expect(violations).toHaveLength(200);
+  expect(violations[0].message).toContain('(got 1)');
+  expect(violations[199].message).toContain('(got 200)');
+});
+
+test('npm start on a busy port stops before it builds, leaving the running build alone', async () => {
+  const { port } = new URL(base);
+  const started = spawnSync(process.execPath, [path.join(__dirname, '..', 'scripts', 'start.mjs')], {
+    env: { ...process.env, PORT: port },
+    encoding: 'utf8',
+    timeout: 20000,
+  });
+  expect(started.status).toBe(1);
+  expect(started.stderr).toContain(`port ${port} is in use`);
+  expect(started.stdout).not.toContain('building');
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import demoPosition from '../demo/demoPosition.json';
+import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
@@ -15,7 +16,7 @@ import {
 } from './browser';
 
 const ROWS = '[data-testid^="home-position-"]';
-const HOME_LIST_PATH = '/api/vqz-service/customer/position/selectRecommendPositionListForNormal';
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 let violationsBefore = 0;
 const pages: Page[] = [];
@@ -29,12 +30,14 @@ async function openHome(query?: Record<string, string>): Promise<Page> {
 
 /** The standard address that the demo server gives for the demo position (the first work origin). */
 async function demoAddressDesc(): Promise<string> {
-  const { token } = (await (await fetch(`${baseUrl()}/demo/session`, { method: 'POST' })).json()) as {
+  const { token } = (await (
+    await fetch(`${baseUrl()}/demo/session`, { method: 'POST', headers: JSON_TYPE, body: '{}' })
+  ).json()) as {
     token: string;
   };
-  const reply = await fetch(`${baseUrl()}/api/vqz-service/city/selectStandardAddressByLotLat`, {
+  const reply = await fetch(baseUrl() + API.standardAddress.URL, {
     method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: { authorization: `Bearer ${token}`, ...JSON_TYPE },
     body: JSON.stringify({ ...demoPosition, isUsePoi: true }),
   });
   return ((await reply.json()) as { data: { addressDesc: string } }).data.addressDesc;
@@ -96,7 +99,7 @@ test('scrolling to the end loads pages up to 50 rows, then shows the end and ask
   await end.waitFor();
   await expect(end.textContent()).resolves.toBe('  已经到底啦~  ');
   await page.waitForTimeout(500);
-  const listRequests = (await lastRequests()).filter(request => request.path === HOME_LIST_PATH);
+  const listRequests = (await lastRequests()).filter(request => request.path === API.homeList.URL);
   expect(listRequests).toHaveLength(5);
 });
 

@@ -12,6 +12,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { HostInterfaceModule } from '../src/host/types';
+import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
@@ -25,7 +26,7 @@ import {
   waitForScreen,
 } from './browser';
 
-const HOT_SEARCH = '/api/vqz-service/systemParam/selectSystemParamsByCode';
+const HOT_SEARCH = API.hotSearch.URL;
 const HOT_SEARCH_BODY = JSON.stringify({ code: 'c_hot_search' });
 const SESSION_KEY = 'kelo-host:session';
 

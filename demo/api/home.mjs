@@ -16,8 +16,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { failure, ok } from '../envelope.mjs';
 
 const imagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'images');
+
+/** The scenarios these routes answer differently in; see the header. */
+export const scenarios = {
+  'no-invitations': 'no interview invitation pops up',
+  'several-invitations': 'four interview invitations pop up',
+  'failing-reply': 'the banners and every invitation answer fail with a message',
+};
 
 const BANNER_CODE = 'kl_c_app_homepagebanner';
 /** The position's state changed under an invitation answer. */
@@ -42,9 +50,6 @@ function pictureAddress(name) {
   }
   return pictures.get(name);
 }
-
-const ok = (data = null) => ({ status: 0, msg: '', data });
-const failure = (msg, errCode) => ({ status: 1, msg, data: null, ...(errCode ? { errCode } : {}) });
 
 /** The invitations that pop up now, in the server's order (the app shows the last one first). */
 function pendingInvitations({ state, scenario }) {

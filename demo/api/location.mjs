@@ -6,8 +6,7 @@
 //   (landmarks with coordinates and the id of their district).
 // - cities.json: `hot`, the names of the hot cities, and `cities`, every city with its initial letter.
 
-const ok = data => ({ status: 0, msg: '', data });
-const failure = msg => ({ status: 1, msg, data: null });
+import { failure, ok } from '../envelope.mjs';
 
 /** Farther than this from every sample place, a position lies outside the service area. */
 const SERVICE_RADIUS_M = 50000;

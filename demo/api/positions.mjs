@@ -9,9 +9,13 @@
 // - jobCategories.json: the job categories and their jobs.
 //
 // Scenario (ctx.scenario): "no-positions" (both lists are empty).
+import { ok } from '../envelope.mjs';
 import { distanceInMetres } from './location.mjs';
 
-const ok = data => ({ status: 0, msg: '', data });
+/** The scenarios these routes answer differently in. */
+export const scenarios = {
+  'no-positions': 'the home list and the positions tab list no position',
+};
 
 /** "800m" below a kilometre, else "1.2km". */
 function distanceText(metres) {

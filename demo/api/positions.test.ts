@@ -86,7 +86,11 @@ const metres = (text: string) => (text.endsWith('km') ? parseFloat(text) * 1000 
 
 beforeAll(async () => {
   base = await startServer();
-  const session = await fetch(`${base}/demo/session`, { method: 'POST' });
+  const session = await fetch(`${base}/demo/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   token = ((await session.json()) as { token: string }).token;
 });
 

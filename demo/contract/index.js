@@ -46,11 +46,33 @@ for (const [path, entry] of Object.entries(governing)) {
   }
 }
 
+// The controls (a terminal acts on some), the invisible and direction-changing marks (they make a
+// text read as another) and the line and paragraph separators.
+const UNSAFE_IN_A_LINE =
+  // eslint-disable-next-line no-control-regex -- finding the control characters is the point
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff]/g;
+const SHORT_ESCAPES = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+/**
+ * `text` as one printable line: every control, line-breaking or invisible character written as its
+ * escape (`\n`, `\u001b`), so that a text that came with a request shows what it is and can never
+ * start a line of its own in a log.
+ */
+function escapeForLog(text) {
+  return String(text).replace(
+    UNSAFE_IN_A_LINE,
+    c => SHORT_ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/** A field name in quotes, escaped as in JSON and as `escapeForLog` does. */
+const quoted = name => escapeForLog(JSON.stringify(String(name)));
+
 function shown(value) {
   if (value === undefined) {
     return 'nothing';
   }
-  const json = JSON.stringify(value);
+  const json = escapeForLog(JSON.stringify(value));
   return json.length > 60 ? `${json.slice(0, 60)}…` : json;
 }
 
@@ -61,10 +83,13 @@ function valueAt(body, pointer) {
     .reduce((value, key) => (value === undefined || value === null ? undefined : value[key]), body);
 }
 
-function fieldName(pointer) {
-  return pointer
+/** "/list/0/name" -> "list[0].name"; `member`, a key of that value as it arrived, is added last. */
+function fieldName(pointer, member) {
+  const keys = pointer
     .split('/')
     .slice(1)
+    .map(key => key.replace(/~1/g, '/').replace(/~0/g, '~'));
+  return [...keys, ...(member === undefined ? [] : [String(member)])]
     .map((key, index) => (/^\d+$/.test(key) && index > 0 ? `[${key}]` : index > 0 ? `.${key}` : key))
     .join('');
 }
@@ -74,18 +99,18 @@ function describe(error, body) {
   const got = shown(valueAt(body, pointer));
   switch (error.keyword) {
     case 'required':
-      return `field "${fieldName(`${pointer}/${error.params.missingProperty}`)}" is missing`;
+      return `field ${quoted(fieldName(pointer, error.params.missingProperty))} is missing`;
     case 'additionalProperties':
-      return `field "${fieldName(`${pointer}/${error.params.additionalProperty}`)}" is not part of the request record`;
+      return `field ${quoted(fieldName(pointer, error.params.additionalProperty))} is not part of the request record`;
     case 'dependencies':
-      return `field "${error.params.missingProperty}" is missing (it goes with "${error.params.property}")`;
+      return `field ${quoted(error.params.missingProperty)} is missing (it goes with ${quoted(error.params.property)})`;
     default:
       break;
   }
   if (pointer === '') {
     return `the request record must be an object (got ${got})`;
   }
-  const field = `field "${fieldName(pointer)}"`;
+  const field = `field ${quoted(fieldName(pointer))}`;
   switch (error.keyword) {
     case 'const':
       return `${field} must be ${shown(error.params.allowedValue)} (got ${got})`;
@@ -110,7 +135,7 @@ function checkRequest(path, body) {
   }
   const entry = governing[path];
   if (!entry) {
-    return `unknown path ${path}`;
+    return `unknown path ${escapeForLog(path)}`;
   }
   if (entry.never) {
     return `${entry.name}: ${entry.never}`;
@@ -132,4 +157,4 @@ function checkRequest(path, body) {
   return `${entry.name}: ${messages.join('; ')}`;
 }
 
-module.exports = { checkRequest, schemas, neverSent, entries };
+module.exports = { checkRequest, escapeForLog, schemas, neverSent, entries };

@@ -71,8 +71,16 @@ function earlySessionReply(): Promise<unknown> | undefined {
   return reply;
 }
 
+/** The demo server's controls take JSON from the page's own origin only. */
+const CONTROL_REQUEST = {
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: '{}',
+  credentials: 'same-origin',
+} as const;
+
 async function requestSession(): Promise<unknown> {
-  const response = await fetch(SESSION_PATH, { method: 'POST', credentials: 'same-origin' });
+  const response = await fetch(SESSION_PATH, CONTROL_REQUEST);
   return response.ok ? response.json() : null;
 }
 
@@ -110,9 +118,8 @@ export const rnRootGetTokenLogout: HostInterfaceModule['rnRootGetTokenLogout'] =
     forgetSession();
     const ended = session
       ? fetch(LOGOUT_PATH, {
-          method: 'POST',
-          headers: { Authorization: `Bearer ${session.token}` },
-          credentials: 'same-origin',
+          ...CONTROL_REQUEST,
+          headers: { ...CONTROL_REQUEST.headers, Authorization: `Bearer ${session.token}` },
         }).catch(() => undefined)
       : Promise.resolve(undefined);
     ended.then(() => {
