@@ -1,8 +1,9 @@
-// Helpers for the browser tests: Chromium through playwright-core, the app page, the demo server's
+// Helpers for the browser tests: Chromium (./chromium), the app page, the demo server's
 // test controls, and reading what the page shows by testID (react-native-web renders it as data-testid).
-import { accessSync, constants, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, PHONE_VIEWPORT } from './chromium';
 
 export interface Violation {
   path: string;
@@ -23,47 +24,12 @@ export function baseUrl(): string {
   return url;
 }
 
-/** CHROME_PATH when set, else `chromium` or `chromium-browser` from PATH. */
-export function findChromium(): string {
-  const isExecutable = (file: string) => {
-    try {
-      accessSync(file, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  const configured = process.env.CHROME_PATH;
-  if (configured && isExecutable(configured)) {
-    return configured;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (isExecutable(path.join(dir, name))) {
-        return path.join(dir, name);
-      }
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROME_PATH");
-}
-
 let browser: Browser | null = null;
 const errorsOfPage = new WeakMap<Page, string[]>();
 
 async function theBrowser(): Promise<Browser> {
   if (!browser) {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      // Without these Chromium keeps calling hosts that this closed network refuses.
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchChromium();
   }
   return browser;
 }
@@ -77,7 +43,7 @@ export async function closeBrowser(): Promise<void> {
 
 /** A blank page in a fresh browser context (its own storage) with a phone-sized window. */
 export async function newPage(): Promise<Page> {
-  const context = await (await theBrowser()).newContext({ viewport: { width: 375, height: 812 } });
+  const context = await (await theBrowser()).newContext({ viewport: PHONE_VIEWPORT });
   // Shorter than a test's own time-out, so that a missing element is reported as such.
   context.setDefaultTimeout(10000);
   const page = await context.newPage();

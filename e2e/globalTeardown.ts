@@ -5,21 +5,16 @@ interface Violation {
 
 /**
  * Fails the run when the demo server saw a request that breaks the contract, then stops the server
- * that globalSetup started (by its own process handle).
+ * that globalSetup started.
  */
 export default async function globalTeardown(): Promise<void> {
-  const server = globalThis.keloDemoServer;
   let violations: Violation[] = [];
   try {
     if (process.env.E2E_BASE_URL) {
       violations = await (await fetch(`${process.env.E2E_BASE_URL}/demo/violations`)).json();
     }
   } finally {
-    if (server && server.exitCode === null) {
-      const exited = new Promise(resolve => server.once('exit', resolve));
-      server.kill('SIGTERM');
-      await exited;
-    }
+    await globalThis.keloDemoServer?.stop();
     globalThis.keloDemoServer = undefined;
   }
   if (violations.length > 0) {

@@ -1,0 +1,145 @@
+// npm run bench: the home tab's first screen against the least code that does the same on the same stack.
+//
+// Pages, each built with the app's web settings (bench/vite.bench.mts) and served by a demo server:
+// - app: the web app, as shipped;
+// - data chain (bench/pages/dataChainPage.tsx): after its first render and focus it asks the browser host
+//   for the position, the standard address and page 1 of the home list, and draws the rows from a store;
+// - static page (bench/pages/staticPage.tsx): ten rows in the store from the start; a reference only.
+// Measured: the first row painted, in rounds of one load of each page in turn (fresh context each,
+// order rotating), normal and with the CPU slowed 4x; the JavaScript each page loads before its first
+// row; appending pages 2-5 with the CPU slowed 4x (tasks over 50 ms, and in a render-counting build the
+// React commits and the list cells rendered); whether the app showed its empty-list text before a row.
+// Prints each target as met or missed; BENCH_STRICT=1 exits non-zero when one is missed.
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import chromiumModule from '../e2e/chromium.js';
+import demoServerModule from '../e2e/demoServer.js';
+import { build, gzipOfFolder, gzipOfUrls } from './build.mjs';
+import { appendPages, firstRow } from './loads.mjs';
+import { printReport } from './report.mjs';
+
+const { launchChromium } = chromiumModule;
+const { startDemoServer } = demoServerModule;
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const site = path.join(root, '.bench', 'site');
+const probeSite = path.join(root, '.bench', 'probe');
+
+function wholeNumber(name, fallback) {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 1) {
+    console.error(`bench: ${name} must be a whole number, at least 1 (not ${process.env[name]})`);
+    process.exit(1);
+  }
+  return value;
+}
+
+const ROUNDS = wholeNumber('BENCH_RUNS', 48);
+const APPEND_RUNS = wholeNumber('BENCH_APPEND_RUNS', 5);
+const WARM_UP_ROUNDS = 3;
+const SLOW_CPU = 4;
+const PAGES = ['app', 'chain', 'static'];
+const PATHS = { app: '/', chain: '/chain/', static: '/static/' };
+
+/** Rounds of one load of each page; the order rotates so that each page comes first equally often. */
+async function firstRowRounds(browser, urls, { rounds, warmUps, cpuRate }) {
+  const loads = { app: [], chain: [], static: [] };
+  for (let round = -warmUps; round < rounds; round++) {
+    const shift = ((round % PAGES.length) + PAGES.length) % PAGES.length;
+    for (const name of [...PAGES.slice(shift), ...PAGES.slice(0, shift)]) {
+      const load = await firstRow(browser, urls[name], { cpuRate });
+      if (round >= 0) {
+        loads[name].push(load);
+      }
+    }
+  }
+  return loads;
+}
+
+async function appendRuns(browser, urls, runs) {
+  const results = { app: [], chain: [] };
+  for (let run = 0; run < runs; run++) {
+    for (const name of run % 2 === 0 ? ['app', 'chain'] : ['chain', 'app']) {
+      results[name].push(await appendPages(browser, urls[name], { cpuRate: SLOW_CPU }));
+    }
+  }
+  return results;
+}
+
+async function main() {
+  rmSync(path.join(root, '.bench'), { recursive: true, force: true });
+  build({ label: 'the app', outDir: site });
+  build({
+    label: 'the data-chain page',
+    outDir: path.join(site, 'chain'),
+    entry: 'bench/pages/dataChainPage.tsx',
+  });
+  build({ label: 'the static page', outDir: path.join(site, 'static'), entry: 'bench/pages/staticPage.tsx' });
+  build({ label: 'the app, counting renders', outDir: probeSite, probe: true });
+  build({
+    label: 'the data-chain page, counting renders',
+    outDir: path.join(probeSite, 'chain'),
+    entry: 'bench/pages/dataChainPage.tsx',
+    probe: true,
+  });
+
+  const servers = await Promise.all([
+    startDemoServer({ webRoot: site }),
+    startDemoServer({ webRoot: probeSite }),
+  ]);
+  const [server, probeServer] = servers;
+  const urlsOf = base => Object.fromEntries(PAGES.map(name => [name, base + PATHS[name]]));
+  const browser = await launchChromium();
+  try {
+    const urls = urlsOf(server.url);
+    console.log(`bench: ${ROUNDS} rounds of first-row loads, CPU not slowed`);
+    const normal = await firstRowRounds(browser, urls, {
+      rounds: ROUNDS,
+      warmUps: WARM_UP_ROUNDS,
+      cpuRate: 1,
+    });
+    console.log(`bench: ${ROUNDS} rounds of first-row loads, CPU slowed ${SLOW_CPU}x`);
+    const slow = await firstRowRounds(browser, urls, { rounds: ROUNDS, warmUps: 1, cpuRate: SLOW_CPU });
+    console.log(`bench: appending pages 2-5, ${APPEND_RUNS} loads of each page, CPU slowed ${SLOW_CPU}x`);
+    const appends = await appendRuns(browser, urls, APPEND_RUNS);
+    const renders = await appendRuns(browser, urlsOf(probeServer.url), APPEND_RUNS);
+
+    const scriptsOf = name => normal[name][0].scripts;
+    const folderOf = { app: site, chain: path.join(site, 'chain'), static: path.join(site, 'static') };
+    const gzip = Object.fromEntries(
+      PAGES.map(name => [
+        name,
+        {
+          beforeFirstRow: gzipOfUrls(site, scriptsOf(name)),
+          all: gzipOfFolder(path.join(folderOf[name], 'assets')),
+        },
+      ]),
+    );
+    const violations = [];
+    for (const { url } of servers) {
+      violations.push(...(await (await fetch(`${url}/demo/violations`)).json()));
+    }
+    const missed = printReport({
+      rounds: ROUNDS,
+      slowCpu: SLOW_CPU,
+      normal,
+      slow,
+      gzip,
+      appends,
+      renders,
+      violations,
+    });
+    if (missed > 0 && process.env.BENCH_STRICT === '1') {
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(s => s.stop()));
+  }
+}
+
+main().catch(error => {
+  console.error(`bench failed: ${error instanceof Error ? error.stack : String(error)}`);
+  process.exit(1);
+});

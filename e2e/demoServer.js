@@ -1,0 +1,49 @@
+// @ts-check
+// Starts demo/server.mjs as a child process on a free loopback port, for the browser tests and the
+// bench. A process of its own: in the driver's process its replies would wait behind the handling of
+// the browser's protocol traffic, which is heaviest exactly while a page loads.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * @typedef {object} DemoServer
+ * @property {string} url The server's address, e.g. `http://127.0.0.1:40123`.
+ * @property {() => Promise<void>} stop Ends exactly this server process and waits for its exit.
+ */
+
+/**
+ * @param {{ webRoot?: string }} [options] `webRoot`: the folder served as the site (default: the web build).
+ * @returns {Promise<DemoServer>}
+ */
+function startDemoServer(options = {}) {
+  const child = spawn(process.execPath, [path.join(root, 'demo', 'server.mjs')], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', ...(options.webRoot ? { WEB_ROOT: options.webRoot } : {}) },
+    // The server's stderr carries its contract-violation lines: they show in the run's output. The
+    // IPC channel ends the server when the process that started it dies without stopping it.
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
+  const exited = new Promise(resolve => child.once('exit', resolve));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      child.kill('SIGTERM');
+      await exited;
+    }
+  };
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', chunk => {
+      out += chunk;
+      const match = /kelo demo: (\S+)/.exec(out);
+      if (match) {
+        resolve({ url: match[1], stop });
+      }
+    });
+    child.once('error', reject);
+    child.once('exit', code => reject(new Error(`the demo server exited before it listened (exit ${code})`)));
+  });
+}
+
+module.exports = { startDemoServer };
