@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -12,14 +12,14 @@ import {
   type ClientReply,
   type InterviewInvitation,
   type ServerId,
-  type WorkOrigin,
 } from '../../services';
 import type { StoreState } from '../../store/storeTypes';
 import type { RootStackParamList } from '../../app/routes';
 import { Toast } from '../../platform';
 import NotifyModal, { type NotifyModalProps } from '../NotifyModal';
+import { underLoading, withoutTicket, workOriginOf } from './ticketHelpers';
+import { useReloadAfterAction } from './useReloadAfterAction';
 import {
-  RELOAD_AFTER_ACTION_MS,
   type AnswerResult,
   type FeedbackStep,
   type InterviewTicketFlowSettings,
@@ -31,30 +31,6 @@ import {
 const LOADING_TEXT = '加载中请稍后...';
 const WAIT_TEXT = '请稍后...';
 const WORK_STATE_CHANGED_TEXT = '该职位状态已变更，不可再执行此操作，请刷新重试';
-
-function workOriginOf(state: StoreState): WorkOrigin | null {
-  return state.APPLICATION.workOrigin ?? null;
-}
-
-/**
- * The list without the given ticket. Matched by id: a fetch that came in meanwhile holds new records,
- * and a ticket it brought back must still leave once it has been answered or closed.
- */
-function withoutTicket(list: InterviewInvitation[], ticket: InterviewInvitation): InterviewInvitation[] {
-  return list.filter(item => item.id !== ticket.id);
-}
-
-/** Shows the loading toast while `request` runs and removes it when the request settles, either way. */
-async function underLoading<T>(text: string | null, request: () => Promise<T>): Promise<T> {
-  const key = text === null ? null : Toast.loading(text);
-  try {
-    return await request();
-  } finally {
-    if (key !== null) {
-      Toast.remove(key);
-    }
-  }
-}
 
 /**
  * The handling of interview invitations shared by the home tab, the me tab, the record list and the
@@ -74,18 +50,8 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     settingsRef.current = settings;
   });
 
-  const mounted = useRef(true);
-  const reloadTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { mounted, scheduleReload } = useReloadAfterAction(settingsRef);
   const fetchCount = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    const timers = reloadTimers.current;
-    return () => {
-      mounted.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
 
   const closeModal = useCallback(() => setModalInfo(null), []);
 
@@ -94,17 +60,6 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
       Toast.info(msg);
     }
   };
-
-  /** Runs the screen's reload 1500 ms from now, unless the screen has unmounted by then. */
-  const scheduleReload = useCallback(() => {
-    const timer = setTimeout(() => {
-      reloadTimers.current.delete(timer);
-      if (mounted.current) {
-        settingsRef.current.reloadAfterAction();
-      }
-    }, RELOAD_AFTER_ACTION_MS);
-    reloadTimers.current.add(timer);
-  }, []);
 
   const requestInterviewTicketList = useCallback(async () => {
     const origin = workOriginOf(store.getState());
@@ -134,32 +89,35 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     } else {
       toastMessage(res.msg);
     }
-  }, [store]);
+  }, [store, mounted]);
 
   /** Stops the given tickets from popping up; on success runs `onClosed` and closes the dialog. */
-  const ignoreTickets = useCallback(async (ids: ServerId[], onClosed: () => void) => {
-    let res: ClientReply<unknown>;
-    try {
-      res = await underLoading(WAIT_TEXT, () =>
-        client({
-          method: API.ignoreInterviewTicket.METHOD,
-          url: API.ignoreInterviewTicket.URL,
-          data: { ids },
-        }),
-      );
-    } catch {
-      return;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    if (isSuccess(res)) {
-      onClosed();
-      setModalInfo(null);
-    } else {
-      toastMessage(res.msg);
-    }
-  }, []);
+  const ignoreTickets = useCallback(
+    async (ids: ServerId[], onClosed: () => void) => {
+      let res: ClientReply<unknown>;
+      try {
+        res = await underLoading(WAIT_TEXT, () =>
+          client({
+            method: API.ignoreInterviewTicket.METHOD,
+            url: API.ignoreInterviewTicket.URL,
+            data: { ids },
+          }),
+        );
+      } catch {
+        return;
+      }
+      if (!mounted.current) {
+        return;
+      }
+      if (isSuccess(res)) {
+        onClosed();
+        setModalInfo(null);
+      } else {
+        toastMessage(res.msg);
+      }
+    },
+    [mounted],
+  );
 
   const handleCloseInterviewTicket = useCallback(() => {
     // The dialog works on the tickets shown when it opened.
@@ -264,7 +222,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
         scheduleReload();
       });
     },
-    [showErrorCodeModal, scheduleReload],
+    [mounted, showErrorCodeModal, scheduleReload],
   );
 
   const acceptFeedback = useCallback(() => {
@@ -376,7 +334,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
         toastMessage(res.msg);
       }
     },
-    [showRecordInvitation],
+    [mounted, showRecordInvitation],
   );
 
   /** The per-record sheet's close icon and "再想想": the sheet goes, nothing is sent. */

@@ -1,0 +1,30 @@
+import type { InterviewInvitation, WorkOrigin } from '../../services';
+import type { StoreState } from '../../store/storeTypes';
+import { Toast } from '../../platform';
+
+export function workOriginOf(state: StoreState): WorkOrigin | null {
+  return state.APPLICATION.workOrigin ?? null;
+}
+
+/**
+ * The list without the given ticket. Matched by id: a fetch that came in meanwhile holds new records,
+ * and a ticket it brought back must still leave once it has been answered or closed.
+ */
+export function withoutTicket(
+  list: InterviewInvitation[],
+  ticket: InterviewInvitation,
+): InterviewInvitation[] {
+  return list.filter(item => item.id !== ticket.id);
+}
+
+/** Shows the loading toast while `request` runs and removes it when the request settles, either way. */
+export async function underLoading<T>(text: string | null, request: () => Promise<T>): Promise<T> {
+  const key = text === null ? null : Toast.loading(text);
+  try {
+    return await request();
+  } finally {
+    if (key !== null) {
+      Toast.remove(key);
+    }
+  }
+}
