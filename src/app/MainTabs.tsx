@@ -58,7 +58,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             testID={`tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={styles.item}
           >
