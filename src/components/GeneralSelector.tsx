@@ -10,7 +10,7 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
-import { PopupModal } from './platform';
+import { PopupModal } from '../platform';
 import { AppColors, AppFonts, AppSizes, RatiocalFontSize, RatiocalHeight } from '../theme';
 
 /** A row of the sheet: a text, or a record of which the field `Key` is shown. */

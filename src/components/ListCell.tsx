@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Picture } from './platform';
+import { Picture } from '../platform';
 import { AppColors, General, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../theme';
 
 type CellText = string | number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UIProvider } from '../platform';
+import { UIProvider } from '../../platform';
 import WheelPicker, { type CascadeEntry, type WheelPickerProps } from './WheelPicker';
 
 const workDays = ['1天', '2天', '3天', '4天', '5天', '6天', '7天'];

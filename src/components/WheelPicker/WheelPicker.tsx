@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Portal } from '../platform';
+import { Portal } from '../../platform';
 import WheelPanel from './WheelPanel';
 import type { PickerData, PickerText, SelectedValue } from './pickerColumns';
 
