@@ -8,13 +8,18 @@ import {
   type AddressSearchResult,
   type ClientReply,
   type CityGroup,
-  type CityItem,
   type DeviceLocation,
   type LocationAddress,
   type LoginUserInfo,
   type ReplyData,
   type WorkOrigin,
 } from '../services';
+import {
+  initialApplicationState,
+  type ApplicationState,
+  type HostLocation,
+  type WorkOriginTemp,
+} from './applicationState';
 import { getAsyncRecommendPositionList, getAsyncRecommendWorkList } from './job';
 import { showFailure } from './replies';
 import type { AppThunk } from './storeTypes';
@@ -34,66 +39,64 @@ export const LOGIN_OUT = 'LOGIN_OUT';
 
 // ---- state ----------------------------------------------------------------------------------------
 
-/** A device position that the host did give. */
-export type HostLocation = Extract<DeviceLocation, { longitude: number }>;
+export {
+  initialApplicationState,
+  type ApplicationState,
+  type CitySection,
+  type HostLocation,
+  type WorkOriginTemp,
+} from './applicationState';
 
-/** A titled group of the city list as the store keeps it. */
-export interface CitySection {
-  title: string | undefined;
-  key: string | undefined;
-  items: CityItem[] | undefined;
+/** Every action of this slice, each type with the payload it carries. */
+export type ApplicationAction =
+  | { type: typeof SET_APP_CURRENT_STATE; payload: string }
+  | { type: typeof GET_LOCATION_AUTH; payload: HostLocation | false }
+  | { type: typeof SET_USER_INFO; payload: LoginUserInfo }
+  | { type: typeof GET_LOCATION; payload: DeviceLocation }
+  | { type: typeof GET_LOCATION_ADDRESS; payload: LocationAddress | null }
+  | { type: typeof SET_WORK_ORIGIN; payload: WorkOrigin | null }
+  | { type: typeof SET_WORK_ORIGIN_TEMP; payload: WorkOriginTemp | null }
+  | { type: typeof SET_ADDRESS_BY_SEARCH; payload: AddressSearchResult[] }
+  | { type: typeof SET_CITY_LIST; payload: Pick<ApplicationState, 'cityHot' | 'cityList'> }
+  | { type: typeof LOGIN_OUT; payload: Partial<ApplicationState> };
+
+const APPLICATION_ACTION_TYPES: ReadonlySet<string> = new Set<ApplicationAction['type']>([
+  SET_APP_CURRENT_STATE,
+  GET_LOCATION_AUTH,
+  SET_USER_INFO,
+  GET_LOCATION,
+  GET_LOCATION_ADDRESS,
+  SET_WORK_ORIGIN,
+  SET_WORK_ORIGIN_TEMP,
+  SET_ADDRESS_BY_SEARCH,
+  SET_CITY_LIST,
+  LOGIN_OUT,
+]);
+
+/** Actions of these types are made only by this slice's creators, so their payloads are as typed. */
+function isApplicationAction(action: UnknownAction): action is ApplicationAction {
+  return APPLICATION_ACTION_TYPES.has(action.type);
 }
-
-/** The scratch copy of the work origin while the chooser is open, or only the city picked for it. */
-export type WorkOriginTemp = WorkOrigin | { cityName: string };
-
-export interface ApplicationState {
-  /** The system's app state ("active", "background", …); "" until the home tab reports it. */
-  appCurrentState: string;
-  /** Unset before the first check; the position when the last check found one; false when it found none. */
-  locationAuth?: HostLocation | false;
-  userInfo: LoginUserInfo;
-  location: DeviceLocation;
-  locationAddress: LocationAddress | null;
-  workOrigin: WorkOrigin | null;
-  workOriginTemp: WorkOriginTemp | null;
-  searchAddrList: AddressSearchResult[];
-  /** Set only by SET_CITY_LIST, which nothing dispatches; absent otherwise. */
-  cityHot?: CityGroup;
-  cityList?: CitySection[];
-}
-
-/**
- * The initial values. `locationAuth` is listed (as unset) so that the log-out action, which lays this
- * record over the state, also forgets the last permission check.
- */
-export const initialApplicationState: ApplicationState = {
-  appCurrentState: '',
-  locationAuth: undefined,
-  userInfo: {},
-  location: {},
-  locationAddress: null,
-  workOrigin: null,
-  workOriginTemp: null,
-  searchAddrList: [],
-};
 
 // ---- plain action creators ------------------------------------------------------------------------
 
-export const setSyncAppCurrentState = (state: string) => ({ type: SET_APP_CURRENT_STATE, payload: state });
+export const setSyncAppCurrentState = (state: string): ApplicationAction => ({
+  type: SET_APP_CURRENT_STATE,
+  payload: state,
+});
 
-export const setSyncWorkOriginTemp = (record: WorkOriginTemp | null) => ({
+export const setSyncWorkOriginTemp = (record: WorkOriginTemp | null): ApplicationAction => ({
   type: SET_WORK_ORIGIN_TEMP,
   payload: record,
 });
 
-export const setSyncAddressBySearch = (list: AddressSearchResult[]) => ({
+export const setSyncAddressBySearch = (list: AddressSearchResult[]): ApplicationAction => ({
   type: SET_ADDRESS_BY_SEARCH,
   payload: list,
 });
 
 /** The first group becomes `cityHot`; the others become titled sections, in order. */
-export const setSyncCityList = (groups: CityGroup[]) => {
+export const setSyncCityList = (groups: CityGroup[]): ApplicationAction => {
   const [cityHot, ...others] = Array.isArray(groups) ? groups : [];
   return {
     type: SET_CITY_LIST,
@@ -104,39 +107,42 @@ export const setSyncCityList = (groups: CityGroup[]) => {
   };
 };
 
-export const setLoginOutAction = (state: Partial<ApplicationState>) => ({ type: LOGIN_OUT, payload: state });
+export const setLoginOutAction = (state: Partial<ApplicationState>): ApplicationAction => ({
+  type: LOGIN_OUT,
+  payload: state,
+});
 
 // ---- reducer --------------------------------------------------------------------------------------
-
-const FIELD_OF: Readonly<Record<string, keyof ApplicationState>> = {
-  [SET_APP_CURRENT_STATE]: 'appCurrentState',
-  [GET_LOCATION_AUTH]: 'locationAuth',
-  [SET_USER_INFO]: 'userInfo',
-  [GET_LOCATION]: 'location',
-  [GET_LOCATION_ADDRESS]: 'locationAddress',
-  [SET_WORK_ORIGIN]: 'workOrigin',
-  [SET_WORK_ORIGIN_TEMP]: 'workOriginTemp',
-  [SET_ADDRESS_BY_SEARCH]: 'searchAddrList',
-};
 
 export function applicationReducer(
   state: ApplicationState = initialApplicationState,
   action: UnknownAction,
 ): ApplicationState {
-  if (action.type === SET_CITY_LIST) {
-    const payload = action.payload as Pick<ApplicationState, 'cityHot' | 'cityList'>;
-    return { ...state, cityHot: payload.cityHot, cityList: payload.cityList };
-  }
-  if (action.type === LOGIN_OUT) {
-    return { ...state, ...(action.payload as Partial<ApplicationState>) };
-  }
-  const field = Object.prototype.hasOwnProperty.call(FIELD_OF, action.type)
-    ? FIELD_OF[action.type]
-    : undefined;
-  if (field === undefined) {
+  if (!isApplicationAction(action)) {
     return state;
   }
-  return { ...state, [field]: action.payload };
+  switch (action.type) {
+    case SET_APP_CURRENT_STATE:
+      return { ...state, appCurrentState: action.payload };
+    case GET_LOCATION_AUTH:
+      return { ...state, locationAuth: action.payload };
+    case SET_USER_INFO:
+      return { ...state, userInfo: action.payload };
+    case GET_LOCATION:
+      return { ...state, location: action.payload };
+    case GET_LOCATION_ADDRESS:
+      return { ...state, locationAddress: action.payload };
+    case SET_WORK_ORIGIN:
+      return { ...state, workOrigin: action.payload };
+    case SET_WORK_ORIGIN_TEMP:
+      return { ...state, workOriginTemp: action.payload };
+    case SET_ADDRESS_BY_SEARCH:
+      return { ...state, searchAddrList: action.payload };
+    case SET_CITY_LIST:
+      return { ...state, cityHot: action.payload.cityHot, cityList: action.payload.cityList };
+    case LOGIN_OUT:
+      return { ...state, ...action.payload };
+  }
 }
 
 // ---- asynchronous actions -------------------------------------------------------------------------
@@ -158,7 +164,7 @@ const requestLocationAddress =
       data: { ...coordinates, isUsePoi: true },
     });
     if (isSuccess(reply)) {
-      dispatch({ type: GET_LOCATION_ADDRESS, payload: reply.data ?? null });
+      dispatch({ type: GET_LOCATION_ADDRESS, payload: reply.data ?? null } satisfies ApplicationAction);
     } else {
       showFailure(reply);
     }
@@ -171,13 +177,22 @@ export const getAsyncLocationAddress =
   async dispatch =>
     (await dispatch(requestLocationAddress(position))).data;
 
+/** A copy of `address` without its points of interest: they belong to the address, not to the place. */
+function toWorkOrigin(address: WorkOrigin | LocationAddress | AddressSearchResult): WorkOrigin {
+  const origin: WorkOrigin = {};
+  for (const [field, value] of Object.entries(address)) {
+    if (field !== 'poiList') {
+      origin[field] = value;
+    }
+  }
+  return origin;
+}
+
 /** Makes `address` (without its points of interest) the work origin, then reloads page 1 of both lists. */
 export const setSyncWorkOrigin =
   (address: WorkOrigin | LocationAddress | AddressSearchResult): AppThunk<void> =>
   async dispatch => {
-    const origin: LocationAddress = { ...address };
-    delete origin.poiList;
-    dispatch({ type: SET_WORK_ORIGIN, payload: origin });
+    dispatch({ type: SET_WORK_ORIGIN, payload: toWorkOrigin(address) } satisfies ApplicationAction);
     await dispatch(getAsyncRecommendPositionList());
     await dispatch(getAsyncRecommendWorkList(1));
   };
@@ -195,7 +210,7 @@ export interface LocationResult {
 export const getAsyncLocation = (): AppThunk<LocationResult> => async (dispatch, getState) => {
   const { workOrigin } = getState().APPLICATION;
   const location = await getLocationFromNative();
-  dispatch({ type: GET_LOCATION, payload: location });
+  dispatch({ type: GET_LOCATION, payload: location } satisfies ApplicationAction);
   const reply = await dispatch(requestLocationAddress(location));
   if (workOrigin === null && isSuccess(reply) && isRecord(reply.data)) {
     await dispatch(setSyncWorkOrigin(reply.data));
@@ -211,11 +226,11 @@ export const getAsyncLocation = (): AppThunk<LocationResult> => async (dispatch,
 export const getAsyncLocationAuth = (): AppThunk<boolean> => async dispatch => {
   const position = await getLocationFromNative();
   if (hasPosition(position)) {
-    dispatch({ type: GET_LOCATION_AUTH, payload: position });
+    dispatch({ type: GET_LOCATION_AUTH, payload: position } satisfies ApplicationAction);
     await dispatch(getAsyncLocation());
     return true;
   }
-  dispatch({ type: GET_LOCATION_AUTH, payload: false });
+  dispatch({ type: GET_LOCATION_AUTH, payload: false } satisfies ApplicationAction);
   return false;
 };
 
@@ -226,13 +241,13 @@ export const getAsyncUserInfo = (): AppThunk<NonNullable<ReplyData<LoginUserInfo
     url: API.userInfo.URL,
     data: { appType: '4' },
   });
-  const userInfo = reply.data ?? {};
   if (isSuccess(reply)) {
-    dispatch({ type: SET_USER_INFO, payload: userInfo });
-  } else {
-    showFailure(reply);
+    const userInfo = reply.data ?? {};
+    dispatch({ type: SET_USER_INFO, payload: userInfo } satisfies ApplicationAction);
+    return userInfo;
   }
-  return userInfo;
+  showFailure(reply);
+  return reply.data ?? {};
 };
 
 export interface AddressSearchRequest {

@@ -17,6 +17,7 @@ import {
   type WorkOrigin,
 } from '../services';
 import { showFailure } from './replies';
+import { initialJobState, type JobState } from './jobState';
 import type { AppThunk } from './storeTypes';
 
 // ---- action types ---------------------------------------------------------------------------------
@@ -39,69 +40,90 @@ export type JobListActionType =
   | typeof SET_CONTACT_TIP_LIST
   | typeof SET_WORK_DATA;
 
-/** An action of one of the four identity types. */
-export interface JobIdentityAction<P = unknown> {
+/** An action of one of the four identity types, with the payload of its type. */
+type IdentityAction<I extends JobListActionType, P> = {
   type: typeof JOB_IDENTITY_ACTION;
-  identity: JobListActionType;
+  identity: I;
   payload: P;
-  [extra: string]: unknown;
-}
+};
 
-/** The action of identity type `identity` with `payload`. */
-export function jobAction<P>(identity: JobListActionType, payload: P): JobIdentityAction<P> {
-  return { type: JOB_IDENTITY_ACTION, identity, payload };
-}
+/** Every action of this slice, each type with the payload it carries. */
+export type JobAction =
+  | IdentityAction<typeof GET_RECOMMEND_POSITION_LIST, PositionPage>
+  | IdentityAction<typeof GET_RECOMMEND_WORK_LIST, PositionPage>
+  | IdentityAction<typeof SET_CONTACT_TIP_LIST, ServerId[]>
+  | IdentityAction<typeof SET_WORK_DATA, WorkData>
+  | { type: typeof JOB_LOGIN_OUT; payload: Partial<JobState> };
 
-/** The identity type of `action`, or undefined when it is not one of the four. */
-export function jobActionType(action: UnknownAction): JobListActionType | undefined {
-  return action.type === JOB_IDENTITY_ACTION ? (action.identity as JobListActionType) : undefined;
+const JOB_IDENTITIES: ReadonlySet<unknown> = new Set<JobListActionType>([
+  GET_RECOMMEND_POSITION_LIST,
+  GET_RECOMMEND_WORK_LIST,
+  SET_CONTACT_TIP_LIST,
+  SET_WORK_DATA,
+]);
+
+/** Actions of these types are made only by this slice's creators, so their payloads are as typed. */
+function isJobAction(action: UnknownAction): action is JobAction {
+  return (
+    action.type === JOB_LOGIN_OUT ||
+    (action.type === JOB_IDENTITY_ACTION && JOB_IDENTITIES.has(action.identity))
+  );
 }
 
 // ---- state ----------------------------------------------------------------------------------------
 
-export interface JobState {
-  /** The home tab's positions: every item loaded so far, with the last page's other fields. */
-  recommendPositionList: PositionPage;
-  /** The positions tab's positions; an empty record until its first page. */
-  recommendWorkList: PositionPage;
-  /** Positions whose contact tip was closed. */
-  contactTipList: ServerId[];
-  /** The positions tab's filter. */
-  workData: WorkData;
-}
-
-export const initialJobState: JobState = {
-  recommendPositionList: { list: [] },
-  recommendWorkList: {},
-  contactTipList: [],
-  workData: { hasNextPage: false, screenListId: [], positionName: '' },
-};
+export { initialJobState, type JobState } from './jobState';
 
 // ---- plain action creators ------------------------------------------------------------------------
 
-export const setWorkData = (workData: WorkData) => jobAction(SET_WORK_DATA, workData);
+export const setWorkData = (workData: WorkData): JobAction => ({
+  type: JOB_IDENTITY_ACTION,
+  identity: SET_WORK_DATA,
+  payload: workData,
+});
 
-export const setJobLoginOutAction = (state: Partial<JobState>) => ({ type: JOB_LOGIN_OUT, payload: state });
+export const setJobLoginOutAction = (state: Partial<JobState>): JobAction => ({
+  type: JOB_LOGIN_OUT,
+  payload: state,
+});
+
+const recommendPositionListLoaded = (page: PositionPage): JobAction => ({
+  type: JOB_IDENTITY_ACTION,
+  identity: GET_RECOMMEND_POSITION_LIST,
+  payload: page,
+});
+
+const recommendWorkListLoaded = (page: PositionPage): JobAction => ({
+  type: JOB_IDENTITY_ACTION,
+  identity: GET_RECOMMEND_WORK_LIST,
+  payload: page,
+});
+
+const contactTipListSet = (list: ServerId[]): JobAction => ({
+  type: JOB_IDENTITY_ACTION,
+  identity: SET_CONTACT_TIP_LIST,
+  payload: list,
+});
 
 // ---- reducer --------------------------------------------------------------------------------------
 
-const FIELD_OF = new Map<JobListActionType, keyof JobState>([
-  [GET_RECOMMEND_POSITION_LIST, 'recommendPositionList'],
-  [GET_RECOMMEND_WORK_LIST, 'recommendWorkList'],
-  [SET_CONTACT_TIP_LIST, 'contactTipList'],
-  [SET_WORK_DATA, 'workData'],
-]);
-
 export function jobReducer(state: JobState = initialJobState, action: UnknownAction): JobState {
-  if (action.type === JOB_LOGIN_OUT) {
-    return { ...state, ...(action.payload as Partial<JobState>) };
-  }
-  const identity = jobActionType(action);
-  const field = identity === undefined ? undefined : FIELD_OF.get(identity);
-  if (field === undefined) {
+  if (!isJobAction(action)) {
     return state;
   }
-  return { ...state, [field]: action.payload };
+  if (action.type === JOB_LOGIN_OUT) {
+    return { ...state, ...action.payload };
+  }
+  switch (action.identity) {
+    case GET_RECOMMEND_POSITION_LIST:
+      return { ...state, recommendPositionList: action.payload };
+    case GET_RECOMMEND_WORK_LIST:
+      return { ...state, recommendWorkList: action.payload };
+    case SET_CONTACT_TIP_LIST:
+      return { ...state, contactTipList: action.payload };
+    case SET_WORK_DATA:
+      return { ...state, workData: action.payload };
+  }
 }
 
 // ---- asynchronous actions -------------------------------------------------------------------------
@@ -186,7 +208,7 @@ export const getAsyncRecommendPositionList =
       return reply.data;
     }
     const stored: PositionPage = page === 1 ? reply.data : appended(before, reply.data);
-    dispatch(jobAction(GET_RECOMMEND_POSITION_LIST, stored));
+    dispatch(recommendPositionListLoaded(stored));
     return stored;
   };
 
@@ -227,7 +249,7 @@ export const getAsyncRecommendWorkList =
       return reply.data;
     }
     const stored: PositionPage = Number(reply.data.pageNum) === 1 ? reply.data : appended(before, reply.data);
-    dispatch(jobAction(GET_RECOMMEND_WORK_LIST, stored));
+    dispatch(recommendWorkListLoaded(stored));
     dispatch(setWorkData({ ...workData, hasNextPage: reply.data.hasNextPage === true }));
     return stored;
   };
@@ -243,13 +265,13 @@ export const setAsyncContactTipList =
     // Without repeats, first occurrences in order; 12 and "12" are different ids.
     const next = [...current, positionId].filter((id, index, all) => all.indexOf(id) === index);
     await setDataToNative({ [CONTACT_TIP_ENTRY]: next });
-    dispatch(jobAction(SET_CONTACT_TIP_LIST, next));
+    dispatch(contactTipListSet(next));
   };
 
 /** Loads the closed contact tips from the host cache (none when nothing, or no list, is stored). */
 export const getAsyncContactTipList = (): AppThunk<ServerId[]> => async dispatch => {
   const stored = await getDataFromNative<ServerId[]>(CONTACT_TIP_ENTRY);
   const list = Array.isArray(stored) ? stored : [];
-  dispatch(jobAction(SET_CONTACT_TIP_LIST, list));
+  dispatch(contactTipListSet(list));
   return list;
 };

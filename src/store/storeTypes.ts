@@ -1,7 +1,7 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
-import type { ApplicationState } from './application';
-import type { JobState } from './job';
+import type { ApplicationState } from './applicationState';
+import type { JobState } from './jobState';
 
 /** The whole store: the two slices. */
 export interface StoreState {
