@@ -24,6 +24,8 @@ const RANK: Readonly<Record<string, number>> = {
   components: 4,
   store: 3,
   platform: 2,
+  // The direct HTTP client sits beside the platform layer: it shows its own loading toasts.
+  http: 2,
   services: 1,
   host: 0,
 };
