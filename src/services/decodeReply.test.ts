@@ -1,0 +1,230 @@
+import { API } from './API';
+import { decodeData, decodeReply } from './decodeReply';
+import { replySchemas, type SchemaName } from './replySchemas';
+
+const position = {
+  positionId: 1001,
+  postionName: '周末服务员',
+  rewards: '25元/小时',
+  labels: '日结,包餐',
+  distance: '1.2km',
+  jobId: 11,
+  extra: { nested: [1, 2] },
+};
+const page = {
+  list: [position, { ...position, positionId: '1002' }],
+  pageNum: 2,
+  hasNextPage: true,
+  total: 37,
+};
+const place = {
+  address: '上海市黄浦区人民大道120号',
+  addressDesc: '人民广场',
+  latitude: 31.2304,
+  longitude: '121.4737',
+  cityId: 310100,
+  provinceId: '310000',
+  areaId: 310101,
+  cityName: '上海市',
+  provinceName: '上海市',
+  areaName: '黄浦区',
+};
+const address = {
+  ...place,
+  poiList: [{ id: 1, name: '人民广场', address: '人民大道', latitude: 31.23, longitude: 121.47 }],
+};
+const invitation = {
+  id: 9101,
+  recordId: 7101,
+  positionId: 1003,
+  displayName: '沪上书香文化有限公司',
+  positionName: '书店周末理货员',
+  rewardShow: '22元/小时',
+  interviewTimeStr: '6月22日 09:30',
+  addressLatitude: 31.2358,
+  addressLongitude: 121.4763,
+  remind: '请携带身份证',
+};
+const user = {
+  portrait: 'https://img.example.com/avatar/default_head.png',
+  name: '',
+  mobile: '138****8000',
+  isAuthenticate: false,
+  resumeCompletion: 35,
+  isPopupBasicInfo: true,
+  isCompleteIntentionJob: false,
+};
+const banner = { content: 'https://img.example.com/b1.png', adv_url: 'https://example.com/a', title: '暑期' };
+
+describe('a well-formed reply comes out unchanged', () => {
+  it.each<[SchemaName, unknown]>([
+    ['homeList', page],
+    ['recommendPositionWorkList', { ...page, pageNum: 1, hasNextPage: false }],
+    ['standardAddress', address],
+    ['standardAddress', null],
+    ['userInfo', user],
+    ['interviewInvitation', [invitation, { ...invitation, id: '9102', recordId: '7102' }]],
+    ['interviewDetail', { ...invitation, interviewFormDesc: '现场面试' }],
+    ['homeBanner', [banner, { content: '', adv_url: '岗位', title: '' }]],
+    ['interviewList', [{ positionName: '理货员', interviewTime: '6月22日,09:30' }]],
+    ['searchAddress', [{ ...place, name: '人民广场' }]],
+    [
+      'cityList',
+      [
+        { type: 'hot', item: [{ name: '上海市' }] },
+        { type: null, title: 'A', item: [] },
+      ],
+    ],
+    ['acceptInterview', 'anything'],
+  ])('%s', (name, data) => {
+    expect(decodeData(name, data)).toStrictEqual(data);
+    expect(decodeReply(API[name].URL, { status: 0, msg: '', data, errCode: 7 })).toStrictEqual({
+      status: 0,
+      msg: '',
+      data,
+      errCode: 7,
+    });
+  });
+});
+
+describe('envelopes', () => {
+  it.each([
+    ['a status of the wrong type reads as a failure', { status: '0', data: null }, { status: 1, data: null }],
+    ['a status object reads as a failure', { status: { code: 0 } }, { status: 1 }],
+    ['a null status stays absent', { status: null, msg: 'ok' }, { msg: 'ok' }],
+    ['a msg that is not a text is left out', { status: 1, msg: { text: '出错了' } }, { status: 1 }],
+    ['an errCode that is not a number is left out', { status: 1, errCode: '1321113' }, { status: 1 }],
+    ['fields the app does not read are left out', { status: 0, timestamp: 1 }, { status: 0 }],
+  ])('%s', (_case, reply, expected) => {
+    expect(decodeReply(API.acceptInterview.URL, reply)).toEqual(expected);
+  });
+
+  it('keeps `data` of an endpoint without a schema as it came', () => {
+    const data = { anything: [null, 1] };
+    expect(decodeReply('/api/vqz-service/unknown', { status: 0, data }).data).toBe(data);
+  });
+});
+
+describe('records', () => {
+  it.each<[SchemaName, unknown]>([
+    ['standardAddress', []],
+    ['standardAddress', '上海'],
+    ['standardAddress', 0],
+    ['userInfo', [{ name: '小明' }]],
+    ['userInfo', 'user'],
+  ])('%s: %j that is not a record reads as null', (name, data) => {
+    expect(decodeData(name, data)).toBeNull();
+  });
+
+  it('reads a field of the wrong type as absent and keeps the rest', () => {
+    const bent = {
+      ...address,
+      addressDesc: { text: '人民广场' },
+      latitude: null,
+      cityId: [310100],
+      poiList: [null, { id: 2, name: { zh: '外滩' }, address: '中山东一路' }, 'poi'],
+    };
+    const decoded = decodeData('standardAddress', bent);
+    expect(decoded).toEqual({
+      ...address,
+      addressDesc: undefined,
+      latitude: undefined,
+      cityId: undefined,
+      poiList: [{ id: 2, address: '中山东一路' }],
+    });
+    expect(decoded).not.toHaveProperty('addressDesc');
+    expect(decoded).not.toHaveProperty('latitude');
+  });
+
+  it('reads a list field that is not a list as empty', () => {
+    expect(decodeData('standardAddress', { ...address, poiList: '人民广场' })?.poiList).toEqual([]);
+  });
+
+  it('reads wrong user fields as absent', () => {
+    expect(
+      decodeData('userInfo', { ...user, portrait: 7, resumeCompletion: '35', isPopupBasicInfo: 'true' }),
+    ).toEqual({ name: '', mobile: '138****8000', isAuthenticate: false, isCompleteIntentionJob: false });
+  });
+});
+
+describe('plain lists', () => {
+  it.each<[SchemaName]>([['homeBanner'], ['interviewList'], ['interviewInvitation'], ['cityList']])(
+    '%s: anything but a list reads as empty',
+    name => {
+      for (const data of ['list', { list: [] }, 0, true, null]) {
+        expect(decodeData(name, data)).toEqual([]);
+      }
+    },
+  );
+
+  it('drops rows that are not records, and invitations without id or recordId', () => {
+    const rows = [
+      null,
+      invitation,
+      [invitation],
+      'x',
+      { ...invitation, id: undefined },
+      { ...invitation, recordId: {} },
+    ];
+    expect(decodeData('interviewInvitation', rows)).toEqual([invitation]);
+  });
+
+  it('keeps a row with wrong fields, without them', () => {
+    expect(decodeData('homeBanner', [{ ...banner, title: { a: 1 }, adv_url: 42 }, 7])).toEqual([
+      { content: banner.content },
+    ]);
+    expect(decodeData('cityList', [{ title: 'A', item: [{ name: '安庆市' }, { name: 1 }, null] }])).toEqual([
+      { title: 'A', item: [{ name: '安庆市' }] },
+    ]);
+  });
+});
+
+describe('pages', () => {
+  it.each([[-1], [0], [1.5], ['2'], [null], [Number.MAX_VALUE * 2]])(
+    'a page number %p is left out and the page has no next page',
+    pageNum => {
+      expect(decodeData('homeList', { ...page, pageNum })).toEqual({
+        list: page.list,
+        hasNextPage: false,
+        total: 37,
+      });
+    },
+  );
+
+  it('reads a list that is not a list as empty, and a page without list as an empty page', () => {
+    expect(decodeData('homeList', { ...page, list: '[]' })?.list).toEqual([]);
+    expect(decodeData('homeList', { pageNum: 1, hasNextPage: false })).toEqual({
+      list: [],
+      pageNum: 1,
+      hasNextPage: false,
+    });
+  });
+
+  it('drops rows without a positionId and keeps rows with wrong fields, without them', () => {
+    const rows = [
+      null,
+      {},
+      { postionName: '无编号' },
+      { ...position, rewards: { min: 1 } },
+      { positionId: {} },
+    ];
+    const withoutRewards: Record<string, unknown> = { ...position };
+    delete withoutRewards.rewards;
+    expect(decodeData('recommendPositionWorkList', { ...page, list: rows })?.list).toStrictEqual([
+      withoutRewards,
+    ]);
+  });
+
+  it.each([['text'], [[{ list: [] }]], [7]])('data %j that is not a record reads as null', data => {
+    expect(decodeData('homeList', data)).toBeNull();
+  });
+});
+
+it('reads every kind of value with every schema of the table without failing', () => {
+  const values = [undefined, null, 0, -1, '', 'x', true, [], [null], {}, { list: 1 }, [[{}]]];
+  for (const name of Object.keys(replySchemas) as SchemaName[]) {
+    for (const value of values) {
+      expect(() => decodeData(name, value)).not.toThrow();
+    }
+  }
+});

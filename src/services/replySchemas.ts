@@ -1,0 +1,188 @@
+/**
+ * What the app reads from each reply: one schema per endpoint, keyed like `API`. `client` decodes the
+ * `data` of every reply by its endpoint's schema before anyone sees it (decodeReply.ts), so screens and
+ * the store only ever get values of the types below. The record types of the app are inferred from
+ * these schemas (`v.InferOutput`), never written a second time.
+ *
+ * Adding an endpoint's reply:
+ * 1. Describe its record with the blocks of schemaKit.ts: `record({...})` with `text()`, `flag()`,
+ *    `count()`, `field(...)` for the fields the app reads and a bare schema (`serverId()`) for a key
+ *    field without which a row means nothing; `rows(...)` for a list, `page(...)` for a paged list,
+ *    `recordOrNull(...)` for a single record.
+ * 2. Put it in `replySchemas` under the endpoint's `API` name (`envelopeOnly` when the app reads only
+ *    `status`, `msg` and `errCode`).
+ * 3. Export its type (`export type X = v.InferOutput<typeof X>`) when a screen names it; a call to
+ *    `client` with the endpoint's URL resolves with `ReplyData<'name'>` as `data`.
+ * 4. Feed the malformed variants through the endpoint's test table (decodeReply.test.ts).
+ */
+import * as v from 'valibot';
+import type { ApiName } from './API';
+import {
+  count,
+  field,
+  flag,
+  listField,
+  page,
+  record,
+  recordOrNull,
+  rows,
+  serverCoordinate,
+  serverId,
+  text,
+} from './schemaKit';
+
+// ---- records ----------------------------------------------------------------------------------------
+
+/** The fields of a place as the server describes it. */
+const placeFields = {
+  address: text(),
+  addressDesc: text(),
+  latitude: field(serverCoordinate()),
+  longitude: field(serverCoordinate()),
+  cityId: field(serverId()),
+  provinceId: field(serverId()),
+  areaId: field(serverId()),
+  cityName: text(),
+  provinceName: text(),
+  areaName: text(),
+};
+
+/** A point of interest near the device position. */
+export const PointOfInterest = record({
+  id: field(serverId()),
+  name: text(),
+  address: text(),
+  latitude: field(serverCoordinate()),
+  longitude: field(serverCoordinate()),
+});
+
+/** The standard address around the device position, with the points of interest nearby. */
+export const LocationAddress = record({ ...placeFields, poiList: listField(PointOfInterest) });
+
+/** One result of the address search; it becomes the work origin as it came. */
+export const AddressSearchResult = record({ ...placeFields, name: text() });
+
+/** A city in a city group; a city without a name is no city. */
+export const CityItem = record({ name: v.string() });
+
+/** A group of the city list: the hot cities (`type` "hot") or a titled group. */
+export const CityGroup = record({
+  type: field(v.nullable(v.string())),
+  title: text(),
+  item: listField(CityItem),
+});
+
+/** A position in a list, keyed by `positionId`. Note the server's key `postionName`. */
+export const PositionItem = record({
+  positionId: serverId(),
+  postionName: text(),
+  /** Pay as display text. */
+  rewards: text(),
+  /** Tags joined by ",". */
+  labels: text(),
+  /** Distance as display text. */
+  distance: text(),
+});
+
+/** A page of positions. */
+export const PositionPage = page(PositionItem);
+
+/** The logged-in user. */
+export const LoginUserInfo = record({
+  /** Picture address; one containing "default_head" means no own picture. */
+  portrait: text(),
+  name: text(),
+  mobile: text(),
+  isAuthenticate: flag(),
+  /** 0 to 100. */
+  resumeCompletion: count(),
+  isPopupBasicInfo: flag(),
+  isCompleteIntentionJob: flag(),
+});
+
+/** The fields of an employer's interview invitation. */
+const invitationFields = {
+  positionId: field(serverId()),
+  displayName: text(),
+  positionName: text(),
+  rewardShow: text(),
+  interviewTimeStr: text(),
+  interviewFormDesc: text(),
+  interviewAddress: text(),
+  locationAddress: text(),
+  contacts: text(),
+  contactNumber: text(),
+  remind: text(),
+  addressLatitude: field(serverCoordinate()),
+  addressLongitude: field(serverCoordinate()),
+  distance: text(),
+  nearbyInfo: text(),
+};
+
+/** A pending invitation: without its `id` it could not be closed, without `recordId` not answered. */
+export const InterviewInvitation = record({ id: serverId(), recordId: serverId(), ...invitationFields });
+
+/** One invitation's details, laid over the record it belongs to: no field is a key field here. */
+export const InvitationDetail = record({
+  id: field(serverId()),
+  recordId: field(serverId()),
+  ...invitationFields,
+});
+
+/** One banner of the home header. */
+export const BannerItem = record({
+  /** Address of the picture. */
+  content: text(),
+  /** A web address, a text whose last "/"-separated part names a screen, or empty. */
+  adv_url: text(),
+  /** Title of the web page the link opens. */
+  title: text(),
+});
+
+/** One upcoming interview of the home header. */
+export const WaitInterviewRecord = record({
+  positionName: text(),
+  /** Two parts separated by ",", shown on two lines. */
+  interviewTime: text(),
+});
+
+/** The reply of an endpoint whose `data` the app does not read. */
+export const envelopeOnly = v.unknown();
+
+// ---- the table --------------------------------------------------------------------------------------
+
+/** The schema of each endpoint's `data`, keyed like `API`. Endpoints not listed pass `data` as unknown. */
+export const replySchemas = {
+  standardAddress: recordOrNull(LocationAddress),
+  interviewInvitation: rows(InterviewInvitation),
+  homeList: recordOrNull(PositionPage),
+  userInfo: recordOrNull(LoginUserInfo),
+  interviewList: rows(WaitInterviewRecord),
+  homeBanner: rows(BannerItem),
+  ignoreInterviewTicket: envelopeOnly,
+  refuseInterview: envelopeOnly,
+  acceptInterview: envelopeOnly,
+  interviewDetail: recordOrNull(InvitationDetail),
+  recommendPositionWorkList: recordOrNull(PositionPage),
+  hopeworkSubmitHandle: envelopeOnly,
+  searchAddress: rows(AddressSearchResult),
+  cityList: rows(CityGroup),
+} satisfies Partial<Record<ApiName, v.GenericSchema>>;
+
+export type ReplySchemas = typeof replySchemas;
+export type SchemaName = keyof ReplySchemas;
+
+/** The decoded `data` of the endpoint `name`. */
+export type ReplyData<N extends SchemaName> = v.InferOutput<ReplySchemas[N]>;
+
+export type PointOfInterest = v.InferOutput<typeof PointOfInterest>;
+export type LocationAddress = v.InferOutput<typeof LocationAddress>;
+export type AddressSearchResult = v.InferOutput<typeof AddressSearchResult>;
+export type CityItem = v.InferOutput<typeof CityItem>;
+export type CityGroup = v.InferOutput<typeof CityGroup>;
+export type PositionItem = v.InferOutput<typeof PositionItem>;
+export type LoginUserInfo = v.InferOutput<typeof LoginUserInfo>;
+export type InterviewInvitation = v.InferOutput<typeof InterviewInvitation>;
+export type InvitationDetail = v.InferOutput<typeof InvitationDetail>;
+export type BannerItem = v.InferOutput<typeof BannerItem>;
+export type WaitInterviewRecord = v.InferOutput<typeof WaitInterviewRecord>;
