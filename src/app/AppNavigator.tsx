@@ -8,6 +8,7 @@ import { AppColors } from '../theme';
 import type { RootStackParamList } from './routes';
 import MainTabs from './MainTabs';
 import PlaceholderPage from './PlaceholderPage';
+import { screenInBoundary } from '../components/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +29,7 @@ const shownHeader = (title: string): NativeStackNavigationOptions => ({ headerSh
 export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenInBoundary}>
         <Stack.Screen name="Home" component={MainTabs} />
         <Stack.Screen name="JobSearch" component={PlaceholderPage} />
         <Stack.Screen name="ChoosePlace" component={PlaceholderPage} />

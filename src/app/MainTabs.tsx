@@ -11,6 +11,7 @@ import type { MainTabParamList } from './routes';
 import { TAB_BAR_HEIGHT } from './isNotchedScreen';
 import PlaceholderPage from './PlaceholderPage';
 import HomePage from '../pages/discovery/HomePage';
+import { screenInBoundary } from '../components/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -82,7 +83,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 /** The bottom-tab frame under the stack's first route. */
 export default function MainTabs() {
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar} screenLayout={screenInBoundary}>
       <Tab.Screen name="首页" component={HomePage} />
       <Tab.Screen name="岗位" component={PlaceholderPage} />
       <Tab.Screen name="我的" component={PlaceholderPage} />

@@ -89,4 +89,12 @@ const styles = StyleSheet.create({
   buttonText: { ...AppFonts.text_size_14, color: AppColors.mainColor },
 });
 
+/**
+ * A navigator's `screenLayout`: every screen of the navigator in a boundary of its own, named by its
+ * route. Nested navigators each set it, so the innermost screen's boundary catches first.
+ */
+export function screenInBoundary({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return <ScreenErrorBoundary screen={route.name}>{children}</ScreenErrorBoundary>;
+}
+
 export default ScreenErrorBoundary;

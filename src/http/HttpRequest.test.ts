@@ -59,7 +59,7 @@ describe('Url', () => {
     expect(paths).toHaveLength(35);
     expect(new Set(paths).size).toBe(35);
     paths.forEach(path => expect(path).toMatch(/^vqz-(service|cms)\//));
-    const tablePaths = new Set(Object.values(API).map(entry => entry.URL));
+    const tablePaths = new Set<string>(Object.values(API).map(entry => entry.URL));
     const unmatched = paths.filter(path => !tablePaths.has(`/api/${path}`));
     expect(unmatched.sort()).toEqual(
       [Url.HOME_BANNER_REQUEST, Url.CENTER_UPLOADFILE_REQUEST, Url.TOKEN_REFRESHTOKEN_REQUEST].sort(),

@@ -1,10 +1,13 @@
-/** One endpoint of the server API: a POST of the request record's JSON text to `URL`. */
-export interface ApiEndpoint {
+/**
+ * One endpoint of the server API: a POST of the request record's JSON text to `URL`. The path keeps
+ * its literal type, by which `client` finds the type of the endpoint's reply.
+ */
+export interface ApiEndpoint<U extends string = string> {
   readonly METHOD: 'POST';
-  readonly URL: string;
+  readonly URL: U;
 }
 
-const endpoint = (URL: string): ApiEndpoint => Object.freeze({ METHOD: 'POST', URL });
+const endpoint = <U extends string>(URL: U): ApiEndpoint<U> => Object.freeze({ METHOD: 'POST', URL });
 
 export const hotSearch = endpoint('/api/vqz-service/systemParam/selectSystemParamsByCode');
 export const standardAddress = endpoint('/api/vqz-service/city/selectStandardAddressByLotLat');

@@ -1,5 +1,5 @@
 import { deferred, fakeHost } from '../../test/fakeHost';
-import { API, client, type RequestOptions } from '.';
+import { API, client, clientSettings, type RequestOptions } from '.';
 
 const userInfo = { url: API.userInfo.URL, method: API.userInfo.METHOD, data: { appType: '4' } };
 
@@ -120,5 +120,49 @@ describe('client', () => {
         message: 'userInfo: field "appType" must be "4" (got 4)',
       },
     ]);
+  });
+
+  it('decodes the reply by its endpoint: a bad row is dropped and a bad field reads as absent', async () => {
+    fakeHost.on(API.homeBanner.URL, {
+      status: 0,
+      msg: { text: '好' },
+      data: [null, { content: 'https://img.example.com/b.png', title: { zh: '暑期' } }],
+    });
+    await expect(
+      client({ url: API.homeBanner.URL, data: { code: 'kl_c_app_homepagebanner' } }),
+    ).resolves.toStrictEqual({ status: 0, data: [{ content: 'https://img.example.com/b.png' }] });
+  });
+
+  describe('a reply that does not come', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('resolves as the transport failure after the time-out, and drops the late reply', async () => {
+      const held = deferred();
+      fakeHost.on(API.userInfo.URL, () => held.promise);
+      const success = jest.fn();
+      const settled = jest.fn();
+      client({ ...userInfo, success }).then(settled);
+
+      await jest.advanceTimersByTimeAsync(clientSettings.replyTimeoutMs - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith({ status: 1, data: '原生判断的网络错误' });
+
+      held.resolve({ status: 0, data: { name: '小明' } });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(success).not.toHaveBeenCalled();
+      expect(settled).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves no timer behind once the reply has come', async () => {
+      fakeHost.on(API.userInfo.URL, { status: 0, data: {} });
+      await client(userInfo);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

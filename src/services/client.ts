@@ -1,6 +1,7 @@
 import { HostInterface } from '../host';
 import type { ApiResponse, RequestOptions } from './apiTypes';
 import { isEmptyObject } from './commonUtils';
+import { decodeReply, type ReplyDataOf } from './decodeReply';
 import { isRecord } from './replyHelpers';
 
 /** What an empty host reply resolves as: the host judged the network to have failed. */
@@ -28,6 +29,15 @@ export type ReplyData<T> = ClientReply<T>['data'];
 
 const TRANSPORT_FAILURE: TransportFailure = { status: 1, data: TRANSPORT_FAILURE_TEXT };
 
+/** How `client` behaves; the app may change these at start-up. */
+export const clientSettings = {
+  /**
+   * How long a reply may take (milliseconds). A request without a reply by then resolves as the
+   * transport failure, so every loading toast ends; a reply that comes later is dropped.
+   */
+  replyTimeoutMs: 15_000,
+};
+
 /**
  * The host's reply text as a record: an empty or missing text counts as "{}". Throws the parse error
  * for a text that is not JSON, and a TypeError for JSON that is not a record (a list, a number, null):
@@ -42,30 +52,37 @@ function parseReply(url: string, text: unknown): Record<string, unknown> {
 }
 
 /**
- * The parsed reply as what the caller asked for. An empty record is the host's transport failure. Any
- * other record is the envelope of the endpoint the caller named with `T`; this is the one place where
- * a reply is taken as that envelope, and so the place where it is to be decoded.
+ * The parsed reply as what the caller gets. An empty record is the host's transport failure. Any other
+ * record is decoded by the schema of the endpoint at `url` (replySchemas.ts): this is the one place
+ * where a reply becomes its endpoint's envelope.
  */
-function toClientReply<T>(parsed: Record<string, unknown>): ClientReply<T> {
+function toClientReply<T>(url: string, parsed: Record<string, unknown>): ClientReply<T> {
   if (isEmptyObject(parsed)) {
     return { ...TRANSPORT_FAILURE };
   }
-  return parsed as ApiResponse<T>;
+  return decodeReply(url, parsed) as ApiResponse<T>;
 }
 
+/** The decoded `data` of a reply to `U`; a type given by the caller (`T`) stands in for it. */
+type DataOf<T, U extends string> = [T] extends [never] ? ReplyDataOf<U> : T;
+
 /**
- * Sends one request through the host (`requestApi`) and resolves the parsed reply envelope, or the
- * transport failure (status 1, data "原生判断的网络错误", no `msg`) when the host's reply is empty or "{}".
+ * Sends one request through the host (`requestApi`) and resolves the decoded reply envelope, or the
+ * transport failure (status 1, data "原生判断的网络错误", no `msg`) when the host's reply is empty or
+ * "{}", or has not come within `clientSettings.replyTimeoutMs` (a reply after that is dropped).
  *
+ * - The reply's `data` has the type of the endpoint's schema, found by the literal type of `url`.
  * - A reply that is not JSON, or JSON that is not a record, rejects with the error (and tells `fail`).
- * - `success` is called with the parsed reply; when it throws, the call rejects with its error.
+ * - `success` is called with the decoded reply; when it throws, the call rejects with its error.
  * - A call made wrongly rejects with "opt is invalid" or "url should be string type".
  *
- * It shows nothing, has no time-out and never retries; calls run side by side.
+ * It shows nothing and never retries; calls run side by side.
  */
-export function client<T = unknown>(options?: RequestOptions): Promise<ClientReply<T>> {
-  return new Promise<ClientReply<T>>((resolve, reject) => {
-    const given: Partial<RequestOptions> = options === undefined ? {} : options;
+export function client<T = never, U extends string = string>(
+  options?: RequestOptions<U>,
+): Promise<ClientReply<DataOf<T, U>>> {
+  return new Promise<ClientReply<DataOf<T, U>>>((resolve, reject) => {
+    const given: Partial<RequestOptions<U>> = options === undefined ? {} : options;
     if (!isRecord(given)) {
       reject(new Error('opt is invalid'));
       return;
@@ -88,14 +105,24 @@ export function client<T = unknown>(options?: RequestOptions): Promise<ClientRep
       failWith(error);
       return;
     }
+    let settled = false;
+    const timer = setTimeout(() => {
+      settled = true;
+      resolve({ ...TRANSPORT_FAILURE });
+    }, clientSettings.replyTimeoutMs);
     // A missing record has no JSON text: the host then sends no body, which the server refuses.
     HostInterface.requestApi(method, url, body ?? '', text => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
       try {
-        const parsed = parseReply(url, text);
+        const reply = toClientReply<DataOf<T, U>>(url, parseReply(url, text));
         if (typeof success === 'function') {
-          success(parsed);
+          success(reply);
         }
-        resolve(toClientReply<T>(parsed));
+        resolve(reply);
       } catch (error) {
         failWith(error);
       }

@@ -5,20 +5,11 @@
  */
 import * as v from 'valibot';
 import { API } from './API';
-import { replySchemas, type ReplyData, type ReplySchemas, type SchemaName } from './replySchemas';
+import type { ApiResponse } from './apiTypes';
+import { replySchemas, type EndpointData, type ReplySchemas, type SchemaName } from './replySchemas';
 
 /** The status that a reply whose `status` is not a number gets: a failure, not a success. */
 export const UNREADABLE_STATUS = 1;
-
-/** The decoded envelope; `T` is the endpoint's decoded `data`. */
-export interface DecodedReply<T> {
-  /** 0 is success; absent counts as success for most callers. */
-  status?: number;
-  /** Present only when the server sent a text. */
-  msg?: string;
-  data?: T;
-  errCode?: number;
-}
 
 type SchemaByUrl = {
   [N in SchemaName as (typeof API)[N]['URL']]: ReplySchemas[N];
@@ -52,8 +43,8 @@ const isFiniteNumber = (value: unknown): value is number =>
 export function decodeReply<U extends string>(
   url: U,
   reply: Record<string, unknown>,
-): DecodedReply<ReplyDataOf<U>> {
-  const decoded: DecodedReply<unknown> = {};
+): ApiResponse<ReplyDataOf<U>> {
+  const decoded: ApiResponse<unknown> = {};
   if ('status' in reply && reply.status !== undefined && reply.status !== null) {
     decoded.status = isFiniteNumber(reply.status) ? reply.status : UNREADABLE_STATUS;
   }
@@ -67,10 +58,10 @@ export function decodeReply<U extends string>(
   if (isFiniteNumber(reply.errCode)) {
     decoded.errCode = reply.errCode;
   }
-  return decoded as DecodedReply<ReplyDataOf<U>>;
+  return decoded as ApiResponse<ReplyDataOf<U>>;
 }
 
 /** Decodes `data` as the endpoint `name` would (for tests and for data that arrives another way). */
-export function decodeData<N extends SchemaName>(name: N, data: unknown): ReplyData<N> {
-  return v.parse(replySchemas[name] as v.GenericSchema, data) as ReplyData<N>;
+export function decodeData<N extends SchemaName>(name: N, data: unknown): EndpointData<N> {
+  return v.parse(replySchemas[name] as v.GenericSchema, data) as EndpointData<N>;
 }

@@ -9,6 +9,7 @@ import * as commonUtils from './commonUtils';
 
 export {
   client,
+  clientSettings,
   TRANSPORT_FAILURE_TEXT,
   type ClientReply,
   type ReplyData,
@@ -19,6 +20,8 @@ export * from './hostBridge';
 export * from './commonUtils';
 export * from './replyHelpers';
 export * from './apiTypes';
+export { decodeData, type ReplyDataOf } from './decodeReply';
+export { replySchemas, type EndpointData } from './replySchemas';
 export type { DeviceLocation } from './types';
 
 /** The same exports as one record: `services.client`, `services.API`, `services.getDataFromNative`, … */

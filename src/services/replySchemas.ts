@@ -12,7 +12,7 @@
  * 2. Put it in `replySchemas` under the endpoint's `API` name (`envelopeOnly` when the app reads only
  *    `status`, `msg` and `errCode`).
  * 3. Export its type (`export type X = v.InferOutput<typeof X>`) when a screen names it; a call to
- *    `client` with the endpoint's URL resolves with `ReplyData<'name'>` as `data`.
+ *    `client` with the endpoint's URL resolves with `EndpointData<'name'>` as `data`.
  * 4. Feed the malformed variants through the endpoint's test table (decodeReply.test.ts).
  */
 import * as v from 'valibot';
@@ -46,6 +46,9 @@ const placeFields = {
   provinceName: text(),
   areaName: text(),
 };
+
+/** A place as such: a work origin is one. */
+export const PlaceRecord = record(placeFields);
 
 /** A point of interest near the device position. */
 export const PointOfInterest = record({
@@ -173,8 +176,9 @@ export type ReplySchemas = typeof replySchemas;
 export type SchemaName = keyof ReplySchemas;
 
 /** The decoded `data` of the endpoint `name`. */
-export type ReplyData<N extends SchemaName> = v.InferOutput<ReplySchemas[N]>;
+export type EndpointData<N extends SchemaName> = v.InferOutput<ReplySchemas[N]>;
 
+export type PlaceRecord = v.InferOutput<typeof PlaceRecord>;
 export type PointOfInterest = v.InferOutput<typeof PointOfInterest>;
 export type LocationAddress = v.InferOutput<typeof LocationAddress>;
 export type AddressSearchResult = v.InferOutput<typeof AddressSearchResult>;

@@ -42,6 +42,9 @@ export const serverId = () => v.union([v.pipe(v.number(), v.finite()), v.string(
 /** A coordinate or region value as the server gave it: a number or a text. */
 export const serverCoordinate = serverId;
 
+/** The type of a record with the fields `E` (the fields no schema names are there, but unnamed). */
+export type RecordOf<E extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
+
 /**
  * A record with the given fields. Fields that fit pass unchanged, the others are left out; fields not
  * named here pass as they are. A field given without `field(...)` is a key field: without it the
@@ -51,7 +54,7 @@ export function record<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(
     v.custom<Record<string, unknown>>(isJsonRecord),
     v.looseObject(entries),
-    v.transform(withoutAbsent),
+    v.transform((read): RecordOf<E> => withoutAbsent(read)),
   );
 }
 

@@ -10,6 +10,7 @@ import {
   hasCoordinates,
   isSuccess,
   type ClientReply,
+  type EndpointData,
   type InterviewInvitation,
   type ServerId,
 } from '../../services';
@@ -68,10 +69,10 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     }
     const fetchNumber = ++fetchCount.current;
     const loading = settingsRef.current.loadingOnFetch ? LOADING_TEXT : null;
-    let res: ClientReply<InterviewInvitation[] | null>;
+    let res: ClientReply<EndpointData<'interviewInvitation'>>;
     try {
       res = await underLoading(loading, () =>
-        client<InterviewInvitation[] | null>({
+        client({
           method: API.interviewInvitation.METHOD,
           url: API.interviewInvitation.URL,
           data: { longitude: origin.longitude, latitude: origin.latitude },
@@ -313,10 +314,10 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
       nearbyInfo?: string,
       distance?: string,
     ) => {
-      let res: ClientReply<InterviewInvitation>;
+      let res: ClientReply<EndpointData<'interviewDetail'>>;
       try {
         res = await underLoading(WAIT_TEXT, () =>
-          client<InterviewInvitation>({
+          client({
             method: API.interviewDetail.METHOD,
             url: API.interviewDetail.URL,
             data: { invitationsId: ids.invitationsId, recordId: ids.recordId },

@@ -2,7 +2,7 @@ import React, { memo, startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../platform';
-import type { LoginUserInfo } from '../../services/apiTypes';
+import type { BannerItem, LoginUserInfo, WaitInterviewRecord } from '../../services/apiTypes';
 import { isEmptyObject } from '../../services/commonUtils';
 import { isPictureSource } from '../../services/replyHelpers';
 import type { StoreState } from '../../store/storeActions';
@@ -10,24 +10,7 @@ import { AppColors, AppFonts, AppSizes, hitSlopFor, RatiocalHeight, RatiocalWidt
 import { BannerCarousel } from './BannerCarousel';
 import NativeBannerView from './NativeBannerView';
 
-/** One banner of the `homeBanner` reply. */
-export interface BannerItem {
-  /** Address of the picture. */
-  content?: string;
-  /** A web address, a text whose last "/"-separated part names a screen, or empty. */
-  adv_url?: string;
-  /** Title of the web page the link opens. */
-  title?: string;
-  [field: string]: unknown;
-}
-
-/** One upcoming interview of the `interviewList` reply. */
-export interface WaitInterviewRecord {
-  positionName?: string;
-  /** Two parts separated by ",", shown on two lines. */
-  interviewTime?: string;
-  [field: string]: unknown;
-}
+export type { BannerItem, WaitInterviewRecord };
 
 /** The two lines of an interview time: the parts before and after its first ","; both empty without one. */
 export function splitInterviewTime(interviewTime: string | undefined): [string, string] {

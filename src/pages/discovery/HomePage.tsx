@@ -155,7 +155,7 @@ function HomePage(props: HomePageProps) {
   };
 
   const requestBanner = () => {
-    client<BannerItem[] | null>({
+    client({
       method: API.homeBanner.METHOD,
       url: API.homeBanner.URL,
       data: { code: BANNER_CODE },
@@ -174,7 +174,7 @@ function HomePage(props: HomePageProps) {
   };
 
   const requestIncomingInterviewList = async () => {
-    const reply = await client<WaitInterviewRecord[] | null>({
+    const reply = await client({
       method: API.interviewList.METHOD,
       url: API.interviewList.URL,
       data: {},
