@@ -28,13 +28,28 @@ const KEPT_REQUESTS = 100;
 const KEPT_SESSIONS = 1000;
 /** Contract violations listed; past this many the oldest leaves the list (the log keeps every one). */
 const KEPT_VIOLATIONS = 200;
-/** The scenarios that the server itself knows; the route modules add their own. */
+/**
+ * The scenarios that the server itself knows; the route modules add their own.
+ * @type {import('./types.js').Scenarios}
+ */
 const SERVER_SCENARIOS = {
   default: 'the sample data as it is',
   'fail-requests': 'every API call answers HTTP 500',
 };
 
+/**
+ * @typedef {import('fastify').FastifyRequest} FastifyRequest
+ * @typedef {{ path: string, message: string }} Violation
+ * @typedef {{ path: string, authorized: boolean }} RecordedRequest
+ */
+
+/**
+ * Every JSON file in `dir`, keyed by its name without ".json".
+ * @param {string} dir
+ * @returns {import('./types.js').DemoState}
+ */
 function loadFixtures(dir) {
+  /** @type {Record<string, unknown>} */
   const data = {};
   if (!existsSync(dir)) {
     return data;
@@ -48,9 +63,16 @@ function loadFixtures(dir) {
 /**
  * The routes of every module in `dir` and the scenarios they name: a module default-exports its
  * routes and may export `scenarios`, `{ [name]: what it changes }`.
+ * @param {string} dir
  */
 async function loadHandlers(dir) {
+  /**
+   * Each route reads its body as the request record it knows; it is called only with a body that
+   * has passed the contract check.
+   * @type {Record<string, import('./types.js').Handler<unknown>>}
+   */
   const handlers = {};
+  /** @type {import('./types.js').Scenarios} */
   const scenarios = { ...SERVER_SCENARIOS };
   if (!existsSync(dir)) {
     return { handlers, scenarios };
@@ -72,7 +94,11 @@ async function loadHandlers(dir) {
   return { handlers, scenarios };
 }
 
-/** The JSON text of a request, parsed; `undefined` for an empty body, an Error when it is no JSON. */
+/**
+ * The JSON text of a request, parsed; `undefined` for an empty body, an Error when it is no JSON.
+ * @param {string} text
+ * @returns {unknown}
+ */
 function parseBody(text) {
   if (!text) {
     return undefined;
@@ -82,6 +108,14 @@ function parseBody(text) {
   } catch {
     return new Error('not JSON');
   }
+}
+
+/**
+ * The body of a request as the text that arrived ('' for none): every body is read as text.
+ * @param {FastifyRequest} request
+ */
+function bodyText(request) {
+  return typeof request.body === 'string' ? request.body : '';
 }
 
 /**
@@ -99,24 +133,28 @@ export async function startServer({
   if (!LOOPBACK.has(host)) {
     throw new Error(`the demo server binds to loopback only, not ${host}`);
   }
-  const log = quiet ? () => {} : line => process.stderr.write(`${line}\n`);
+  const log = quiet ? () => {} : (/** @type {string} */ line) => process.stderr.write(`${line}\n`);
   const fixtures = loadFixtures(fixturesDir);
   const { handlers, scenarios } = await loadHandlers(apiDir);
 
-  const sessions = new Map(); // token -> refreshToken, oldest first
+  /** @type {Map<string, string>} token -> refreshToken, oldest first */
+  const sessions = new Map();
+  /** @type {Violation[]} */
   const violations = [];
+  /** @type {RecordedRequest[]} */
   let lastRequests = [];
   let state = structuredClone(fixtures);
   let scenario = 'default';
 
   // The message names fields that came with the request; the line escapes what the message did not.
-  const recordViolation = (route, message) => {
+  const recordViolation = (/** @type {string} */ route, /** @type {string} */ message) => {
     violations.push({ path: route, message });
     violations.splice(0, violations.length - KEPT_VIOLATIONS);
     log(`contract violation ${escapeForLog(route)}: ${escapeForLog(message)}`);
   };
 
   const app = Fastify({ logger: false });
+  const listeningPort = () => /** @type {import('node:net').AddressInfo} */ (app.server.address()).port;
   // The app sends the JSON text of the request record; read every body as text and parse it here so
   // that a body that is not JSON becomes a failure envelope rather than Fastify's own 400.
   app.removeAllContentTypeParsers();
@@ -135,14 +173,14 @@ export async function startServer({
         origin: request.headers.origin,
         contentType: request.headers['content-type'],
       },
-      app.server.address().port,
+      listeningPort(),
     );
     if (refusal) {
       return reply.code(refusal.code).send({ error: refusal.error });
     }
   });
 
-  const bearerToken = request => {
+  const bearerToken = (/** @type {FastifyRequest} */ request) => {
     const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
     return match && sessions.has(match[1]) ? match[1] : null;
   };
@@ -179,9 +217,9 @@ export async function startServer({
   });
 
   app.post('/demo/scenario', async (request, reply) => {
-    const text = request.body ?? '';
+    const text = bodyText(request);
     const body = nestsDeeperThan(text) ? undefined : parseBody(text);
-    const name = body && typeof body === 'object' ? body.name : undefined;
+    const name = body && typeof body === 'object' && 'name' in body ? body.name : undefined;
     if (typeof name !== 'string' || name === '') {
       return reply.code(400).send({ error: 'expected {"name": "<scenario>"}' });
     }
@@ -208,11 +246,11 @@ export async function startServer({
 
     // Counted before parsing: a body nested past any request record would exhaust the stack of
     // every recursive step after the parse (the contract check's messages among them).
-    if (nestsDeeperThan(request.body ?? '')) {
+    if (nestsDeeperThan(bodyText(request))) {
       recordViolation(route, '请求体嵌套过深');
       return reply.code(400).send(failure('请求不符合接口约定: 请求体嵌套过深'));
     }
-    const body = parseBody(request.body);
+    const body = parseBody(bodyText(request));
     if (body instanceof Error) {
       recordViolation(route, '请求体不是 JSON');
       return failure('请求不符合接口约定: 请求体不是 JSON');
@@ -256,7 +294,7 @@ export async function startServer({
   }
 
   await app.listen({ port, host });
-  const { port: boundPort } = app.server.address();
+  const boundPort = listeningPort();
   const urlHost = host === '::1' ? '[::1]' : host;
   return {
     url: `http://${urlHost}:${boundPort}`,

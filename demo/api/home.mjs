@@ -18,9 +18,19 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { failure, ok } from '../envelope.mjs';
 
+/**
+ * @typedef {import('../types.js').Invitation} Invitation
+ * @typedef {import('../types.js').RouteContext} RouteContext
+ */
+/**
+ * @template Body
+ * @typedef {import('../types.js').Handler<Body>} Handler
+ */
+
 const imagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'images');
 
 /** The scenarios these routes answer differently in; see the header. */
+/** @type {import('../types.js').Scenarios} */
 export const scenarios = {
   'no-invitations': 'no interview invitation pops up',
   'several-invitations': 'four interview invitations pop up',
@@ -31,9 +41,11 @@ const BANNER_CODE = 'kl_c_app_homepagebanner';
 /** The position's state changed under an invitation answer. */
 const WORK_STATE_CHANGE = 1321113;
 
+/** @type {Map<string, string>} */
 const pictures = new Map();
 
 /** The data: address of a picture of src/images; an unknown name stays as it is. */
+/** @param {string} name */
 function pictureAddress(name) {
   if (typeof name !== 'string' || !/^[\w-]+\.png$/.test(name)) {
     return name;
@@ -52,6 +64,7 @@ function pictureAddress(name) {
 }
 
 /** The invitations that pop up now, in the server's order (the app shows the last one first). */
+/** @param {RouteContext} ctx */
 function pendingInvitations({ state, scenario }) {
   const { pending = [], more = [] } = state.interviewInvitations ?? {};
   if (scenario === 'no-invitations') {
@@ -61,8 +74,14 @@ function pendingInvitations({ state, scenario }) {
 }
 
 /** Takes the invitations matching `test` out of the pending lists; returns them. */
+/**
+ * @param {RouteContext} ctx
+ * @param {(invitation: Invitation) => boolean} test
+ */
 function takeInvitations({ state }, test) {
+  /** @type {Record<string, Invitation[] | undefined>} */
   const lists = state.interviewInvitations ?? {};
+  /** @type {Invitation[]} */
   const taken = [];
   for (const key of ['pending', 'more']) {
     const list = lists[key] ?? [];
@@ -78,15 +97,21 @@ function takeInvitations({ state }, test) {
 }
 
 /** "6月22日 09:30" -> "6月22日,09:30": the upcoming-interview card shows the two parts on two lines. */
+/** @param {Invitation} invitation */
 function interviewTimeOf(invitation) {
   return String(invitation.interviewTimeStr ?? '').replace(/\s+/, ',');
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {import('../types.js').InvitationAnswerBody} body
+ * @param {(invitation: Invitation) => void} onAnswered
+ */
 function answer(ctx, body, onAnswered) {
   if (ctx.scenario === 'failing-reply') {
     return failure('该职位已下架', WORK_STATE_CHANGE);
   }
-  const isPending = invitation => invitation.recordId === body.recordId;
+  const isPending = (/** @type {Invitation} */ invitation) => invitation.recordId === body.recordId;
   if (!pendingInvitations(ctx).some(isPending)) {
     return failure('该邀约已处理', WORK_STATE_CHANGE);
   }
@@ -94,7 +119,9 @@ function answer(ctx, body, onAnswered) {
   return ok();
 }
 
+/** @type {import('../types.js').RouteTable} */
 export default {
+  /** @type {Handler<import('../types.js').BannerBody>} */
   '/api/vqz-cms/show/selectAdvJson': (body, ctx) => {
     if (ctx.scenario === 'failing-reply') {
       return failure('广告加载失败');
@@ -107,9 +134,11 @@ export default {
     );
   },
 
+  /** @type {Handler<unknown>} */
   '/api/vqz-service/customer/position/getWaitInterviewRecordList': (_body, ctx) =>
     ok(ctx.state.upcomingInterviews ?? []),
 
+  /** @type {Handler<import('../types.js').InvitationPopBody>} */
   '/api/vqz-service/customer/position/getPopUpJobInvInfo': (body, ctx) => {
     // No place, nothing to pop up.
     if (!Number(body.longitude) || !Number(body.latitude)) {
@@ -118,6 +147,7 @@ export default {
     return ok(pendingInvitations(ctx));
   },
 
+  /** @type {Handler<import('../types.js').InvitationAnswerBody>} */
   '/api/vqz-service/customer/operation/acceptInvitation': (body, ctx) =>
     answer(ctx, body, invitation => {
       ctx.state.upcomingInterviews = [
@@ -126,8 +156,10 @@ export default {
       ];
     }),
 
+  /** @type {Handler<import('../types.js').InvitationAnswerBody>} */
   '/api/vqz-service/customer/operation/rejectInvitation': (body, ctx) => answer(ctx, body, () => {}),
 
+  /** @type {Handler<import('../types.js').StopPopBody>} */
   '/api/vqz-service/customer/user/stopInvitationToPop': (body, ctx) => {
     if (ctx.scenario === 'failing-reply') {
       return failure('关闭失败，请稍后再试');

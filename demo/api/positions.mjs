@@ -12,16 +12,33 @@
 import { ok } from '../envelope.mjs';
 import { distanceInMetres } from './location.mjs';
 
-/** The scenarios these routes answer differently in. */
+/**
+ * @typedef {import('../types.js').Position} Position
+ * @typedef {import('../types.js').PositionPageBody} PositionPageBody
+ * @typedef {import('../types.js').RouteContext} RouteContext
+ * @typedef {import('../types.js').WorkListBody} WorkListBody
+ */
+
+/**
+ * The scenarios these routes answer differently in.
+ * @type {import('../types.js').Scenarios}
+ */
 export const scenarios = {
   'no-positions': 'the home list and the positions tab list no position',
 };
 
-/** "800m" below a kilometre, else "1.2km". */
+/**
+ * "800m" below a kilometre, else "1.2km".
+ * @param {number} metres
+ */
 function distanceText(metres) {
   return metres < 1000 ? `${Math.round(metres)}m` : `${(metres / 1000).toFixed(1)}km`;
 }
 
+/**
+ * @param {Position} position
+ * @param {number} metres
+ */
 function listRow(position, metres) {
   const { positionId, postionName, rewards, labels, jobId, businessId, displayName } = position;
   return {
@@ -36,7 +53,12 @@ function listRow(position, metres) {
   };
 }
 
-/** The positions of the requested city that `keep` accepts, nearest first, cut to the requested page. */
+/**
+ * The positions of the requested city that `keep` accepts, nearest first, cut to the requested page.
+ * @param {PositionPageBody} body
+ * @param {RouteContext} ctx
+ * @param {(position: Position) => boolean} [keep]
+ */
 function positionPage(body, { state, scenario }, keep = () => true) {
   const all = scenario === 'no-positions' ? [] : (state.positions?.positions ?? []);
   const rows = all
@@ -59,10 +81,18 @@ function positionPage(body, { state, scenario }, keep = () => true) {
   });
 }
 
+/**
+ * @param {PositionPageBody} body
+ * @param {RouteContext} ctx
+ */
 function homeList(body, ctx) {
   return positionPage(body, ctx);
 }
 
+/**
+ * @param {WorkListBody} body
+ * @param {RouteContext} ctx
+ */
 function recommendPositionWorkList(body, ctx) {
   const jobIds = new Set(body.jobIds.map(String));
   const keyword = body.positionName.trim();
@@ -74,6 +104,7 @@ function recommendPositionWorkList(body, ctx) {
   );
 }
 
+/** @type {import('../types.js').RouteTable} */
 export default {
   '/api/vqz-service/customer/position/selectRecommendPositionListForNormal': homeList,
   '/api/vqz-service/customer/position/selectRecommendPositionList': recommendPositionWorkList,

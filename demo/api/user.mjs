@@ -5,7 +5,10 @@
 
 import { ok } from '../envelope.mjs';
 
+/** @type {import('../types.js').RouteTable} */
 export default {
-  '/api/vqz-service/customer/user/getLoginUserInfo': (_body, { state }) =>
-    ok(state.user?.loginUserInfo ?? {}),
+  '/api/vqz-service/customer/user/getLoginUserInfo': (
+    /** @type {unknown} */ _body,
+    /** @type {import('../types.js').RouteContext} */ { state },
+  ) => ok(state.user?.loginUserInfo ?? {}),
 };

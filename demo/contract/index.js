@@ -4,14 +4,23 @@
 // (which fails the test that sent it). Plain CommonJS so that both can load it.
 'use strict';
 
-const Ajv = require('ajv');
+const Ajv = require('ajv').default;
 const { entries } = require('./schemas');
+
+/**
+ * @typedef {import('./schemas').Entry} Entry
+ * @typedef {import('./schemas').Schema} Schema
+ * @typedef {import('ajv').ErrorObject} ErrorObject
+ */
 
 const ajv = new Ajv({ allErrors: true, allowUnionTypes: true, strict: true, strictRequired: false });
 // A readable sentence for the cross-field rules, whose raw errors say little.
 ajv.addKeyword({ keyword: 'errorHint', schemaType: 'string' });
 
-/** Path -> the entry whose record governs it (an entry that shares its path defers to the other). */
+/**
+ * Path -> the entry whose record governs it (an entry that shares its path defers to the other).
+ * @type {Record<string, Entry & { name: string }>}
+ */
 const governing = {};
 for (const [name, entry] of Object.entries(entries)) {
   if (entry.sharesPathWith) {
@@ -31,16 +40,23 @@ for (const [name, entry] of Object.entries(entries)) {
   }
 }
 
-/** Path -> JSON schema of the request record; `false` for a path that must never be sent. */
+/**
+ * Path -> JSON schema of the request record; `false` for a path that must never be sent.
+ * @type {Record<string, Schema | false>}
+ */
 const schemas = {};
-/** Path -> why the path must not be sent through requestApi. */
+/**
+ * Path -> why the path must not be sent through requestApi.
+ * @type {Record<string, string>}
+ */
 const neverSent = {};
+/** @type {Record<string, import('ajv').ValidateFunction>} */
 const validators = {};
 for (const [path, entry] of Object.entries(governing)) {
   if (entry.never) {
     schemas[path] = false;
     neverSent[path] = entry.never;
-  } else {
+  } else if (entry.schema) {
     schemas[path] = entry.schema;
     validators[path] = ajv.compile(entry.schema);
   }
@@ -51,6 +67,7 @@ for (const [path, entry] of Object.entries(governing)) {
 const UNSAFE_IN_A_LINE =
   // eslint-disable-next-line no-control-regex -- finding the control characters is the point
   /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff]/g;
+/** @type {Record<string, string>} */
 const SHORT_ESCAPES = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
 
 /**
@@ -58,7 +75,7 @@ const SHORT_ESCAPES = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
  * escape (`\n`, `\u001b`), so that a text that came with a request shows what it is and can never
  * start a line of its own in a log.
  */
-function escapeForLog(text) {
+function escapeForLog(/** @type {unknown} */ text) {
   return String(text).replace(
     UNSAFE_IN_A_LINE,
     c => SHORT_ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
@@ -66,24 +83,39 @@ function escapeForLog(text) {
 }
 
 /** A field name in quotes, escaped as in JSON and as `escapeForLog` does. */
-const quoted = name => escapeForLog(JSON.stringify(String(name)));
+const quoted = (/** @type {unknown} */ name) => escapeForLog(JSON.stringify(String(name)));
 
-function shown(value) {
+function shown(/** @type {unknown} */ value) {
   if (value === undefined) {
     return 'nothing';
   }
-  const json = escapeForLog(JSON.stringify(value));
+  const json = escapeForLog(JSON.stringify(value) ?? String(value));
   return json.length > 60 ? `${json.slice(0, 60)}…` : json;
 }
 
+/**
+ * @param {unknown} body
+ * @param {string} pointer
+ * @returns {unknown}
+ */
 function valueAt(body, pointer) {
   return pointer
     .split('/')
     .slice(1)
-    .reduce((value, key) => (value === undefined || value === null ? undefined : value[key]), body);
+    .reduce(
+      (value, key) =>
+        value === undefined || value === null
+          ? undefined
+          : /** @type {Record<string, unknown>} */ (value)[key.replace(/~1/g, '/').replace(/~0/g, '~')],
+      body,
+    );
 }
 
-/** "/list/0/name" -> "list[0].name"; `member`, a key of that value as it arrived, is added last. */
+/**
+ * "/list/0/name" -> "list[0].name"; `member`, a key of that value as it arrived, is added last.
+ * @param {string} pointer
+ * @param {unknown} [member]
+ */
 function fieldName(pointer, member) {
   const keys = pointer
     .split('/')
@@ -94,6 +126,10 @@ function fieldName(pointer, member) {
     .join('');
 }
 
+/**
+ * @param {ErrorObject} error
+ * @param {unknown} body
+ */
 function describe(error, body) {
   const pointer = error.instancePath;
   const got = shown(valueAt(body, pointer));
@@ -128,6 +164,9 @@ const CROSS_FIELD = /^#\/(oneOf|anyOf|if|then|else|not)\b/;
 /**
  * Null when `body` is the request record of the endpoint at `path`; otherwise a readable message that
  * names the endpoint and the field at fault.
+ * @param {unknown} path
+ * @param {unknown} body
+ * @returns {string | null}
  */
 function checkRequest(path, body) {
   if (typeof path !== 'string') {
@@ -147,9 +186,10 @@ function checkRequest(path, body) {
   if (validate(body)) {
     return null;
   }
+  /** @type {string[]} */
   const messages = [];
-  for (const error of validate.errors) {
-    const message = CROSS_FIELD.test(error.schemaPath) ? entry.schema.errorHint : describe(error, body);
+  for (const error of validate.errors ?? []) {
+    const message = CROSS_FIELD.test(error.schemaPath) ? entry.schema?.errorHint : describe(error, body);
     if (message && !messages.includes(message)) {
       messages.push(message);
     }

@@ -6,6 +6,16 @@
 // schema governs that path.
 'use strict';
 
+/**
+ * A JSON schema; `errorHint` is the sentence shown when a cross-field rule is broken.
+ * @typedef {Record<string, unknown> & { errorHint?: string }} Schema
+ */
+/**
+ * One endpoint: its path and either the schema of its request record or, as `never`, why it must
+ * not be sent; `sharesPathWith` names the entry whose schema governs a shared path.
+ * @typedef {{ path: string, schema?: Schema, never?: string, sharesPathWith?: string }} Entry
+ */
+
 /** An id as the server gave it: the app passes it on, number or text. */
 const id = { type: ['integer', 'string'], minLength: 1 };
 /** A work-origin coordinate or region id, passed on as the server gave it. */
@@ -21,6 +31,10 @@ const month = { type: 'integer', minimum: 0 };
 const degree = { type: 'integer', minimum: -1, maximum: 10 };
 
 /** An object schema with exactly these fields; `optional` lists the ones that may be left out. */
+/**
+ * @param {Record<string, object>} properties
+ * @param {string[]} [optional]
+ */
 function record(properties, optional = []) {
   return {
     type: 'object',
@@ -49,6 +63,7 @@ const workOriginPage = {
   pageSize,
 };
 
+/** @type {Record<string, Entry>} */
 const entries = {
   hotSearch: {
     path: '/api/vqz-service/systemParam/selectSystemParamsByCode',

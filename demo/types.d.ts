@@ -1,0 +1,105 @@
+// The types that the demo server's modules share, for their JSDoc (the modules are plain JavaScript
+// that Node runs as it stands; `npm run typecheck` checks them against these).
+
+/** An id or a coordinate as the app passes it on: number or text. */
+export type ServerValue = number | string;
+
+/** The sample data: one key per JSON file in demo/fixtures, as the route modules change it. */
+export interface DemoState {
+  addresses?: typeof import('./fixtures/addresses.json');
+  cities?: typeof import('./fixtures/cities.json');
+  homeBanners?: typeof import('./fixtures/homeBanners.json');
+  interviewInvitations?: { pending?: Invitation[]; more?: Invitation[] };
+  jobCategories?: typeof import('./fixtures/jobCategories.json');
+  positions?: typeof import('./fixtures/positions.json');
+  upcomingInterviews?: { positionName: string; interviewTime: string }[];
+  user?: typeof import('./fixtures/user.json');
+  /** A JSON file that no route module of this repository reads (the tests bring their own). */
+  [file: string]: unknown;
+}
+
+export type Invitation = (typeof import('./fixtures/interviewInvitations.json'))['pending'][number];
+export type Position = (typeof import('./fixtures/positions.json'))['positions'][number];
+export type Region = (typeof import('./fixtures/addresses.json'))['regions'][number];
+export type Place = (typeof import('./fixtures/addresses.json'))['places'][number];
+
+/** What a route handler is given besides the request record. */
+export interface RouteContext {
+  state: DemoState;
+  scenario: string;
+  token: string;
+}
+
+/** The server's reply envelope. */
+export interface Envelope<T = unknown> {
+  status: number;
+  msg: string;
+  data: T | null;
+  errCode?: number;
+}
+
+/**
+ * One route: the request record (already checked against the contract) and the context to the
+ * envelope that answers it.
+ */
+export type Handler<Body = Record<string, never>> = (
+  body: Body,
+  ctx: RouteContext,
+) => Envelope | Promise<Envelope>;
+
+/**
+ * A route module's default export: path -> handler. A handler that reads a request record is a
+ * `Handler<thatRecord>`; the table holds any of them, which the contract check makes safe to call.
+ */
+export type RouteTable = Record<string, Handler<never>>;
+
+/** A route module's `scenarios` export: name -> what changes in it. */
+export type Scenarios = Record<string, string>;
+
+// The request records that the route modules read, as the contract lets them through.
+
+/** A device position, sent whole or not at all. */
+export interface StandardAddressBody {
+  longitude?: number;
+  latitude?: number;
+  isUsePoi: true;
+}
+
+export interface PositionPageBody {
+  cityId: ServerValue;
+  latitude: ServerValue;
+  longitude: ServerValue;
+  pageNum: number;
+  pageSize: number;
+}
+
+export interface WorkListBody extends PositionPageBody {
+  jobIds: ServerValue[];
+  positionName: string;
+}
+
+export interface SearchAddressBody {
+  address: string;
+  city: string;
+}
+
+export interface CityListBody {
+  content?: string | null;
+}
+
+export interface InvitationPopBody {
+  longitude: ServerValue;
+  latitude: ServerValue;
+}
+
+export interface BannerBody {
+  code: string;
+}
+
+export interface InvitationAnswerBody {
+  recordId: ServerValue;
+}
+
+export interface StopPopBody {
+  ids: ServerValue[];
+}
