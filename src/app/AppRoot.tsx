@@ -1,21 +1,27 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { configureStore } from '../store/configureStore';
-import { Toast, UIProvider } from '../platform';
+import type { AppStore } from '../store/configureStore';
+import { UIProvider } from '../platform';
 import AppNavigator from './AppNavigator';
+import { startApp } from './startApp';
 
-export const store = configureStore();
+export interface AppShellProps {
+  store: AppStore;
+  /** What the shell holds: the app's navigator unless a test gives one route of its own. */
+  children?: ReactNode;
+}
 
-// Toasts stay 1.5 s unless a call says otherwise, and only the loading toasts block touches.
-const toastConfig = Toast.getConfig();
-Toast.setConfig({ ...toastConfig, duration: 1.5, mask: false });
-
-export default function AppRoot() {
+/** The store's provider and the UI layer (toasts, modals, portal) around the navigator. */
+export function AppShell({ store, children = <AppNavigator /> }: AppShellProps) {
   return (
     <Provider store={store}>
-      <UIProvider>
-        <AppNavigator />
-      </UIProvider>
+      <UIProvider>{children}</UIProvider>
     </Provider>
   );
+}
+
+const store = startApp();
+
+export default function AppRoot() {
+  return <AppShell store={store} />;
 }
