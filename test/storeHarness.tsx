@@ -1,18 +1,15 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Toast, UIProvider } from '../src/platform';
+import { UIProvider } from '../src/platform';
 import type { AppStore, AppThunk } from '../src/store/configureStore';
 
 /**
- * Store tests: a toast host is rendered before each test (store actions show their failures as toasts)
- * and its toasts are cleared after it.
+ * Store tests: a toast host is rendered before each test (store actions show their failures as toasts);
+ * `test/setup.ts` clears the toasts after it.
  */
 export function withToastHost(): void {
   beforeEach(() => {
     render(<UIProvider />);
-  });
-  afterEach(() => {
-    act(() => Toast.removeAll());
   });
 }
 
