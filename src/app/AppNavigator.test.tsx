@@ -6,6 +6,7 @@ import AppRoot from './AppRoot';
 import { navigationRef } from './AppNavigator';
 import { API } from '../services';
 import { fakeHost, NO_POSITION } from '../../test/fakeHost';
+import { renderApp } from '../../test/renderApp';
 
 // The home tab loads as soon as it shows; a host without a position keeps that load to three requests.
 // Fake timers keep the list's own batching timers inside act, where the test can see their updates.
@@ -47,7 +48,7 @@ describe('navigation frame', () => {
   });
 
   it('stacks a second position detail on a second push and goes back through both', async () => {
-    render(<AppRoot />);
+    renderApp();
     await screen.findByTestId('home-page');
     await fakeHost.flush();
 

@@ -1,4 +1,5 @@
 import { deferred, DEFAULT_POSITION, fakeHost, NO_POSITION } from '../../test/fakeHost';
+import { homeListBody } from '../../test/fixtures';
 import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
 import { API } from '../services';
 import { configureStore, type AppStore, type AppThunk, type StoreState } from './configureStore';
@@ -39,16 +40,7 @@ const address = { ...origin, poiList };
 // A place chosen by hand in the work origin chooser.
 const handChosen = { ...origin, address: '徐家汇', latitude: 31.1955, longitude: 121.4375, areaId: 310104 };
 
-function page(pageNum: number) {
-  const list = Array.from({ length: 10 }, (_, i) => ({
-    positionId: pageNum * 100 + i,
-    postionName: `岗位${pageNum}-${i}`,
-    rewards: '25元/小时',
-    labels: '日结,包餐',
-    distance: '1.2km',
-  }));
-  return { list, pageNum, hasNextPage: true };
-}
+const page = (pageNum: number) => homeListBody(pageNum);
 
 let store: AppStore;
 

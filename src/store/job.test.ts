@@ -1,4 +1,5 @@
 import { deferred, fakeHost } from '../../test/fakeHost';
+import { homeListBody } from '../../test/fixtures';
 import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
 import { API, type PositionPage, type WorkData, type WorkOrigin } from '../services';
 import { configureStore, type AppStore, type AppThunk } from './configureStore';
@@ -41,21 +42,9 @@ const home = {
   pageSize: 10,
 };
 
-function items(pageNum: number, count = 10) {
-  return Array.from({ length: count }, (_, i) => ({
-    positionId: pageNum * 100 + i,
-    postionName: `岗位${pageNum}-${i}`,
-    rewards: '25元/小时',
-    labels: '日结',
-    distance: '800m',
-  }));
-}
-const page = (pageNum: number, hasNextPage = true) => ({
-  list: items(pageNum),
-  pageNum,
-  hasNextPage,
-  total: 60,
-});
+const items = (pageNum: number) => homeListBody(pageNum).list;
+/** A page as the server sends it, with a field of its own beside the three the app reads. */
+const page = (pageNum: number, hasNextPage = true) => ({ ...homeListBody(pageNum, hasNextPage), total: 60 });
 
 let store: AppStore;
 

@@ -1,60 +1,26 @@
-import React from 'react';
 import { AppState, BackHandler, DeviceEventEmitter, Platform, type AppStateStatus } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import AppNavigator, { navigationRef } from '../../app/AppNavigator';
-import { Toast, UIProvider } from '../../platform';
+import { navigationRef } from '../../app/AppNavigator';
+import { Toast } from '../../platform';
 import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
 import { initialApplicationState, storeActions } from '../../store/storeActions';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
+import { ADDRESS, homeListBody, invitation, positions } from '../../../test/fixtures';
+import { renderApp } from '../../../test/renderApp';
 import { splitInterviewTime } from './HomeHeader';
 
 // ---- sample data ---------------------------------------------------------------------------------
 
-const ADDRESS = {
-  address: '上海市黄浦区人民大道 200 号',
-  addressDesc: '人民广场',
-  latitude: 31.2304,
-  longitude: 121.4737,
-  cityId: 310100,
-  provinceId: 310000,
-  areaId: 310101,
-  cityName: '上海市',
-  provinceName: '上海',
-  areaName: '黄浦区',
-  poiList: [{ id: 1, name: '人民公园', address: '南京西路 231 号', latitude: 31.232, longitude: 121.471 }],
-};
-
-const positions = (first: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    positionId: first + i,
-    postionName: `岗位${first + i}`,
-    rewards: '25元/小时',
-    labels: '日结,包餐',
-    distance: '1.2km',
-  }));
-
 /** Page `pageNum` of ten positions; `rows` overrides how many rows the reply holds from the start. */
 const page = (pageNum: number, rows?: number, hasNextPage = true) => ({
   status: 0,
-  data: {
-    list: rows === undefined ? positions((pageNum - 1) * 10 + 1, 10) : positions(1, rows),
-    pageNum,
-    hasNextPage,
-  },
-});
-
-const invitation = (id: number, positionName: string) => ({
-  id,
-  recordId: id + 100,
-  positionId: id + 200,
-  displayName: '悦享餐饮',
-  positionName,
-  rewardShow: '25元/小时',
-  interviewTimeStr: '6月23日 15:00',
+  data:
+    rows === undefined
+      ? homeListBody(pageNum, hasNextPage)
+      : { list: positions(1, rows), pageNum, hasNextPage },
 });
 
 interface Server {
@@ -91,18 +57,6 @@ function serve({
 }
 
 // ---- harness --------------------------------------------------------------------------------------
-
-function renderApp(preloaded?: Parameters<typeof configureStore>[0]) {
-  const store = configureStore(preloaded);
-  const view = render(
-    <Provider store={store}>
-      <UIProvider>
-        <AppNavigator />
-      </UIProvider>
-    </Provider>,
-  );
-  return { store, view };
-}
 
 async function start(server?: Server) {
   serve(server);
@@ -152,8 +106,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Toasts live beside the app, not in it: none may outlast its test (a masked one would block taps).
-  act(() => Toast.removeAll());
   setPlatform(initialOS as 'ios' | 'android');
   jest.restoreAllMocks();
   jest.useRealTimers();
