@@ -287,6 +287,19 @@ export async function startServer({
   const staticRoot = path.resolve(repoRoot, webRoot);
   if (existsSync(path.join(staticRoot, 'index.html'))) {
     await app.register(fastifyStatic, { root: staticRoot });
+    // The app gives each of its screens an address of one path segment: a reload or an opened link
+    // of such an address gets the page, which finds the screen again.
+    app.setNotFoundHandler((request, reply) => {
+      const pathname = request.url.split('?')[0];
+      if (request.method === 'GET' && /^\/[a-z][a-z-]*$/.test(pathname) && !/^\/(api|demo)$/.test(pathname)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({
+        statusCode: 404,
+        error: 'Not Found',
+        message: `Route ${request.method}:${pathname} not found`,
+      });
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.code(503).type('text/plain; charset=utf-8').send('No web build found: run npm run build:web'),

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { AppColors } from '../theme';
 import type { RootStackParamList } from './routes';
+import { linking } from './linking';
 import MainTabs from './MainTabs';
 import PlaceholderPage from './PlaceholderPage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
@@ -28,7 +29,7 @@ const shownHeader = (title: string): NativeStackNavigationOptions => ({ headerSh
 
 export default function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenInBoundary}>
         <Stack.Screen name="Home" component={MainTabs} />
         <Stack.Screen name="JobSearch" component={PlaceholderPage} />
