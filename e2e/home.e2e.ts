@@ -138,9 +138,8 @@ test('without a position the location dialog shows, and "手工设置" leaves fo
   const dialog = page.locator(byTestId('home-location-modal'));
   await dialog.getByText('定位服务未授权').waitFor();
   await expect(page.locator(byTestId('home-place-text')).textContent()).resolves.toBe('请设置地址');
-  await expect(page.locator(byTestId('home-footer-empty')).textContent()).resolves.toContain(
-    '暂无相关工作哦~',
-  );
+  // No list was asked for, so no reply said there are no jobs.
+  await expect(page.locator(byTestId('home-footer-empty')).count()).resolves.toBe(0);
 
   await page.locator(byTestId('home-location-modal-cancel')).click();
   await dialog.waitFor({ state: 'detached' });

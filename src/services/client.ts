@@ -63,25 +63,23 @@ function toClientReply<T>(url: string, parsed: Record<string, unknown>): ClientR
   return decodeReply(url, parsed) as ApiResponse<T>;
 }
 
-/** The decoded `data` of a reply to `U`; a type given by the caller (`T`) stands in for it. */
-type DataOf<T, U extends string> = [T] extends [never] ? ReplyDataOf<U> : T;
-
 /**
  * Sends one request through the host (`requestApi`) and resolves the decoded reply envelope, or the
  * transport failure (status 1, data "原生判断的网络错误", no `msg`) when the host's reply is empty or
  * "{}", or has not come within `clientSettings.replyTimeoutMs` (a reply after that is dropped).
  *
- * - The reply's `data` has the type of the endpoint's schema, found by the literal type of `url`.
+ * - The reply's `data` has the type of the endpoint's schema (replySchemas.ts), found by the literal
+ *   type of `url`: pass an `API` entry's `URL`. An endpoint without a schema gives `data` as unknown.
  * - A reply that is not JSON, or JSON that is not a record, rejects with the error (and tells `fail`).
  * - `success` is called with the decoded reply; when it throws, the call rejects with its error.
  * - A call made wrongly rejects with "opt is invalid" or "url should be string type".
  *
  * It shows nothing and never retries; calls run side by side.
  */
-export function client<T = never, U extends string = string>(
+export function client<U extends string = string>(
   options?: RequestOptions<U>,
-): Promise<ClientReply<DataOf<T, U>>> {
-  return new Promise<ClientReply<DataOf<T, U>>>((resolve, reject) => {
+): Promise<ClientReply<ReplyDataOf<U>>> {
+  return new Promise<ClientReply<ReplyDataOf<U>>>((resolve, reject) => {
     const given: Partial<RequestOptions<U>> = options === undefined ? {} : options;
     if (!isRecord(given)) {
       reject(new Error('opt is invalid'));
@@ -118,7 +116,7 @@ export function client<T = never, U extends string = string>(
       settled = true;
       clearTimeout(timer);
       try {
-        const reply = toClientReply<DataOf<T, U>>(url, parseReply(url, text));
+        const reply = toClientReply<ReplyDataOf<U>>(url, parseReply(url, text));
         if (typeof success === 'function') {
           success(reply);
         }

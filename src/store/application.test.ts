@@ -346,3 +346,30 @@ it('leaves the state untouched for an action of another slice or none at all', (
   expect(store.getState().APPLICATION).toBe(before.APPLICATION);
   expect(store.getState().JOB).toBe(before.JOB);
 });
+
+describe('the lists while no work origin could be made', () => {
+  it.each([
+    ['fails', { status: 1, msg: '您所在的城市暂未开通服务' }],
+    ['gives no address', { status: 0, data: [] }],
+  ])('a lookup that %s marks both lists failed', async (_case, reply) => {
+    fakeHost.on(API.standardAddress.URL, reply);
+    await dispatchInAct(store, getAsyncLocation());
+    expect(store.getState().JOB.listLoad).toEqual({
+      recommendPositionList: 'failed',
+      recommendWorkList: 'failed',
+    });
+  });
+
+  it('an unreadable lookup marks both lists failed, and the check still rejects', async () => {
+    fakeHost.on(API.standardAddress.URL, 'null');
+    await expect(dispatchInAct(store, getAsyncLocationAuth())).rejects.toThrow(TypeError);
+    expect(store.getState().JOB.listLoad.recommendPositionList).toBe('failed');
+  });
+
+  it('a failed lookup leaves the lists of an existing work origin alone', async () => {
+    makeStore({ workOrigin: origin });
+    fakeHost.on(API.standardAddress.URL, { status: 1, msg: '定位失败' });
+    await dispatchInAct(store, getAsyncLocation());
+    expect(store.getState().JOB.listLoad).toEqual(initialJobState.listLoad);
+  });
+});

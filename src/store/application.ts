@@ -9,6 +9,7 @@ import {
   type ClientReply,
   type CityGroup,
   type DeviceLocation,
+  type EndpointData,
   type LocationAddress,
   type LoginUserInfo,
   type ReplyData,
@@ -20,7 +21,12 @@ import {
   type HostLocation,
   type WorkOriginTemp,
 } from './applicationState';
-import { getAsyncRecommendPositionList, getAsyncRecommendWorkList } from './job';
+import {
+  getAsyncRecommendPositionList,
+  getAsyncRecommendWorkList,
+  setSyncListLoadFailed,
+  type FollowedList,
+} from './job';
 import { showFailure } from './replies';
 import type { AppThunk } from './storeTypes';
 
@@ -153,12 +159,12 @@ function hasPosition(position: DeviceLocation): position is HostLocation {
 
 /** The standard-address request and its reply, for the two actions that need to know whether it succeeded. */
 const requestLocationAddress =
-  (position?: DeviceLocation): AppThunk<ClientReply<LocationAddress | null>> =>
+  (position?: DeviceLocation): AppThunk<ClientReply<EndpointData<'standardAddress'>>> =>
   async dispatch => {
     const from = position ?? { longitude: 0, latitude: 0 };
     // Only the coordinates go out, and only when there are some.
     const coordinates = hasPosition(from) ? { longitude: from.longitude, latitude: from.latitude } : {};
-    const reply = await client<LocationAddress | null>({
+    const reply = await client({
       method: API.standardAddress.METHOD,
       url: API.standardAddress.URL,
       data: { ...coordinates, isUsePoi: true },
@@ -173,7 +179,7 @@ const requestLocationAddress =
 
 /** Looks up the standard address around `position` (0, 0 when none is given); resolves the reply's data. */
 export const getAsyncLocationAddress =
-  (position?: DeviceLocation): AppThunk<ReplyData<LocationAddress | null>> =>
+  (position?: DeviceLocation): AppThunk<ReplyData<EndpointData<'standardAddress'>>> =>
   async dispatch =>
     (await dispatch(requestLocationAddress(position))).data;
 
@@ -200,20 +206,37 @@ export const setSyncWorkOrigin =
 export interface LocationResult {
   location: DeviceLocation;
   /** The lookup's `data`, also after a failure. */
-  address: ReplyData<LocationAddress | null>;
+  address: ReplyData<EndpointData<'standardAddress'>>;
 }
+
+/** The lists that a new work origin would have loaded. */
+const LISTS_OF_WORK_ORIGIN: FollowedList[] = ['recommendPositionList', 'recommendWorkList'];
 
 /**
  * Reads the device position again and looks up its standard address. The first address found while
- * no work origin is set becomes the work origin.
+ * no work origin is set becomes the work origin. While none is set, a lookup that fails (or is
+ * unreadable, or gives no address) leaves both lists without a place to load for: their loads count
+ * as failed, so their screens show a failure rather than "no jobs".
  */
 export const getAsyncLocation = (): AppThunk<LocationResult> => async (dispatch, getState) => {
   const { workOrigin } = getState().APPLICATION;
   const location = await getLocationFromNative();
   dispatch({ type: GET_LOCATION, payload: location } satisfies ApplicationAction);
-  const reply = await dispatch(requestLocationAddress(location));
-  if (workOrigin === null && isSuccess(reply) && isRecord(reply.data)) {
-    await dispatch(setSyncWorkOrigin(reply.data));
+  let reply: ClientReply<EndpointData<'standardAddress'>>;
+  try {
+    reply = await dispatch(requestLocationAddress(location));
+  } catch (error) {
+    if (workOrigin === null) {
+      dispatch(setSyncListLoadFailed(LISTS_OF_WORK_ORIGIN));
+    }
+    throw error;
+  }
+  if (workOrigin === null) {
+    if (isSuccess(reply) && isRecord(reply.data)) {
+      await dispatch(setSyncWorkOrigin(reply.data));
+    } else {
+      dispatch(setSyncListLoadFailed(LISTS_OF_WORK_ORIGIN));
+    }
   }
   return { location, address: reply.data };
 };
@@ -236,7 +259,7 @@ export const getAsyncLocationAuth = (): AppThunk<boolean> => async dispatch => {
 
 /** Loads the logged-in user's info; resolves it (an empty record when the reply has none). */
 export const getAsyncUserInfo = (): AppThunk<NonNullable<ReplyData<LoginUserInfo>>> => async dispatch => {
-  const reply = await client<LoginUserInfo>({
+  const reply = await client({
     method: API.userInfo.METHOD,
     url: API.userInfo.URL,
     data: { appType: '4' },
@@ -261,7 +284,7 @@ export interface AddressSearchRequest {
 export const getAsyncAddressBySearch =
   (request: AddressSearchRequest): AppThunk<ReplyData<AddressSearchResult[]>> =>
   async dispatch => {
-    const reply = await client<AddressSearchResult[]>({
+    const reply = await client({
       method: API.searchAddress.METHOD,
       url: API.searchAddress.URL,
       data: request,
@@ -283,7 +306,7 @@ export interface CityListRequest {
 export const getAsyncCityList =
   (request: CityListRequest = {}): AppThunk<ReplyData<CityGroup[]>> =>
   async dispatch => {
-    const reply = await client<CityGroup[]>({
+    const reply = await client({
       method: API.cityList.METHOD,
       url: API.cityList.URL,
       data: request,

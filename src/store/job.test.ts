@@ -302,3 +302,50 @@ describe('action types and log-out', () => {
     expect(store.getState().APPLICATION.workOrigin).toBe(origin);
   });
 });
+
+describe('how the loads of a list end', () => {
+  const load = () => job().listLoad;
+
+  it.each([
+    ['a failure reply', { status: 500, msg: '服务繁忙' }],
+    ['the transport failure', ''],
+    ['a success without a page', { status: 0, data: null }],
+    ['a success whose page is a text', { status: 0, data: 'list' }],
+  ])('%s marks the list failed and keeps it', async (_case, reply) => {
+    makeStore({ recommendPositionList: { ...page(1), list: items(1) } });
+    fakeHost.on(API.homeList.URL, reply).on(API.recommendPositionWorkList.URL, reply);
+    await run(getAsyncRecommendPositionList(2));
+    await run(getAsyncRecommendWorkList(1));
+    expect(load()).toEqual({ recommendPositionList: 'failed', recommendWorkList: 'failed' });
+    expect(job().recommendPositionList.list).toEqual(items(1));
+  });
+
+  it('marks a list failed when its reply is unreadable, and the load still rejects', async () => {
+    fakeHost.on(API.homeList.URL, '<html>502</html>');
+    await expect(run(getAsyncRecommendPositionList())).rejects.toThrow(SyntaxError);
+    expect(load().recommendPositionList).toBe('failed');
+  });
+
+  it('counts a stored page as loaded again, and leaves the state alone for a stale next page', async () => {
+    makeStore({ listLoad: { recommendPositionList: 'failed', recommendWorkList: 'waiting' } });
+    fakeHost.once(API.homeList.URL, { status: 0, data: page(1) });
+    await run(getAsyncRecommendPositionList());
+    expect(load()).toEqual({ recommendPositionList: 'loaded', recommendWorkList: 'waiting' });
+
+    const held = deferred();
+    fakeHost.once(API.homeList.URL, () => held.promise).once(API.homeList.URL, { status: 0, data: page(1) });
+    const next = run(getAsyncRecommendPositionList(2));
+    await run(getAsyncRecommendPositionList(1));
+    held.resolve({ status: 1, msg: '稍后再试' });
+    await next;
+    expect(load().recommendPositionList).toBe('loaded');
+  });
+
+  it('ends the paging of the positions tab on a page without a page number, without adding its rows twice', async () => {
+    fakeHost.on(API.recommendPositionWorkList.URL, { status: 0, data: { ...page(1), pageNum: -1 } });
+    await run(getAsyncRecommendWorkList(1));
+    await run(getAsyncRecommendWorkList(1));
+    expect(job().recommendWorkList.list).toEqual(items(1));
+    expect(job().workData.hasNextPage).toBe(false);
+  });
+});

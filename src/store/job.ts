@@ -7,7 +7,8 @@ import {
   isSuccess,
   getDataFromNative,
   setDataToNative,
-  type PageData,
+  type ApiEndpoint,
+  type EndpointData,
   type Positioned,
   type PositionItem,
   type PositionPage,
@@ -17,8 +18,8 @@ import {
   type WorkOrigin,
 } from '../services';
 import { showFailure } from './replies';
-import { initialJobState, type JobState } from './jobState';
-import type { AppThunk } from './storeTypes';
+import { initialJobState, type FollowedList, type JobState, type ListLoad } from './jobState';
+import type { AppDispatch, AppThunk } from './storeTypes';
 
 // ---- action types ---------------------------------------------------------------------------------
 
@@ -31,6 +32,8 @@ export const GET_RECOMMEND_POSITION_LIST: unique symbol = Symbol('GET_RECOMMEND_
 export const GET_RECOMMEND_WORK_LIST: unique symbol = Symbol('GET_RECOMMEND_WORK_LIST');
 export const SET_CONTACT_TIP_LIST: unique symbol = Symbol('SET_CONTACT_TIP_LIST');
 export const SET_WORK_DATA: unique symbol = Symbol('SET_WORK_DATA');
+/** A list's load failed; storing a page of it counts as loaded again. */
+export const SET_LIST_LOAD_FAILED: unique symbol = Symbol('SET_LIST_LOAD_FAILED');
 export const JOB_IDENTITY_ACTION = '@@kelo/JOB_IDENTITY_ACTION';
 export const JOB_LOGIN_OUT = 'JOB_LOGIN__OUT';
 
@@ -38,7 +41,8 @@ export type JobListActionType =
   | typeof GET_RECOMMEND_POSITION_LIST
   | typeof GET_RECOMMEND_WORK_LIST
   | typeof SET_CONTACT_TIP_LIST
-  | typeof SET_WORK_DATA;
+  | typeof SET_WORK_DATA
+  | typeof SET_LIST_LOAD_FAILED;
 
 /** An action of one of the four identity types, with the payload of its type. */
 type IdentityAction<I extends JobListActionType, P> = {
@@ -53,6 +57,7 @@ export type JobAction =
   | IdentityAction<typeof GET_RECOMMEND_WORK_LIST, PositionPage>
   | IdentityAction<typeof SET_CONTACT_TIP_LIST, ServerId[]>
   | IdentityAction<typeof SET_WORK_DATA, WorkData>
+  | IdentityAction<typeof SET_LIST_LOAD_FAILED, FollowedList[]>
   | { type: typeof JOB_LOGIN_OUT; payload: Partial<JobState> };
 
 const JOB_IDENTITIES: ReadonlySet<unknown> = new Set<JobListActionType>([
@@ -60,6 +65,7 @@ const JOB_IDENTITIES: ReadonlySet<unknown> = new Set<JobListActionType>([
   GET_RECOMMEND_WORK_LIST,
   SET_CONTACT_TIP_LIST,
   SET_WORK_DATA,
+  SET_LIST_LOAD_FAILED,
 ]);
 
 /** Actions of these types are made only by this slice's creators, so their payloads are as typed. */
@@ -72,7 +78,7 @@ function isJobAction(action: UnknownAction): action is JobAction {
 
 // ---- state ----------------------------------------------------------------------------------------
 
-export { initialJobState, type JobState } from './jobState';
+export { initialJobState, type FollowedList, type JobState, type ListLoad } from './jobState';
 
 // ---- plain action creators ------------------------------------------------------------------------
 
@@ -99,6 +105,13 @@ const recommendWorkListLoaded = (page: PositionPage): JobAction => ({
   payload: page,
 });
 
+/** The loads of `lists` failed: their screens show the failure instead of "no jobs". */
+export const setSyncListLoadFailed = (lists: FollowedList[]): JobAction => ({
+  type: JOB_IDENTITY_ACTION,
+  identity: SET_LIST_LOAD_FAILED,
+  payload: lists,
+});
+
 const contactTipListSet = (list: ServerId[]): JobAction => ({
   type: JOB_IDENTITY_ACTION,
   identity: SET_CONTACT_TIP_LIST,
@@ -106,6 +119,22 @@ const contactTipListSet = (list: ServerId[]): JobAction => ({
 });
 
 // ---- reducer --------------------------------------------------------------------------------------
+
+/** `listLoad` with `lists` set to `load`; the same record when nothing changes, so no screen redraws. */
+function withLoad(
+  listLoad: JobState['listLoad'],
+  lists: readonly FollowedList[],
+  load: ListLoad,
+): JobState['listLoad'] {
+  if (lists.every(list => listLoad[list] === load)) {
+    return listLoad;
+  }
+  const next = { ...listLoad };
+  lists.forEach(list => {
+    next[list] = load;
+  });
+  return next;
+}
 
 export function jobReducer(state: JobState = initialJobState, action: UnknownAction): JobState {
   if (!isJobAction(action)) {
@@ -116,9 +145,19 @@ export function jobReducer(state: JobState = initialJobState, action: UnknownAct
   }
   switch (action.identity) {
     case GET_RECOMMEND_POSITION_LIST:
-      return { ...state, recommendPositionList: action.payload };
+      return {
+        ...state,
+        recommendPositionList: action.payload,
+        listLoad: withLoad(state.listLoad, ['recommendPositionList'], 'loaded'),
+      };
     case GET_RECOMMEND_WORK_LIST:
-      return { ...state, recommendWorkList: action.payload };
+      return {
+        ...state,
+        recommendWorkList: action.payload,
+        listLoad: withLoad(state.listLoad, ['recommendWorkList'], 'loaded'),
+      };
+    case SET_LIST_LOAD_FAILED:
+      return { ...state, listLoad: withLoad(state.listLoad, action.payload, 'failed') };
     case SET_CONTACT_TIP_LIST:
       return { ...state, contactTipList: action.payload };
     case SET_WORK_DATA:
@@ -172,14 +211,33 @@ function appended(before: PositionPage, page: Record<string, unknown>): Position
 }
 
 /** What a list load resolves with: the page as stored, or the reply's data after a failure. */
-type PositionReply = ReplyData<PageData<PositionItem>>;
+type PositionReply = ReplyData<EndpointData<'homeList'>>;
+
+/**
+ * Sends one page request of `list` and gives its reply; a rejected request (an unreadable reply)
+ * marks the list's load failed before it rejects the load.
+ */
+async function requestPage<U extends string>(
+  dispatch: AppDispatch,
+  list: FollowedList,
+  endpoint: ApiEndpoint<U>,
+  data: Record<string, unknown>,
+) {
+  try {
+    return await client({ method: endpoint.METHOD, url: endpoint.URL, data });
+  } catch (error) {
+    dispatch(setSyncListLoadFailed([list]));
+    throw error;
+  }
+}
 
 /**
  * Loads one page of the home list (page 1 when none, or no valid page number, is given). Page 1
  * replaces the list; a later page is appended to the list held when the load started, and dropped when
  * another page has been stored meanwhile.
  * Resolves with the page as stored, or with the reply's data after a failure; with nothing when the
- * work origin is incomplete (then nothing is sent).
+ * work origin is incomplete (then nothing is sent). A failure, or a success without a page, marks the
+ * list's load failed.
  */
 export const getAsyncRecommendPositionList =
   (pageNum?: number): AppThunk<PositionReply | PositionPage> =>
@@ -190,21 +248,25 @@ export const getAsyncRecommendPositionList =
       return undefined;
     }
     const page = isPageNumber(pageNum) ? pageNum : 1;
-    const reply = await client<PageData<PositionItem>>({
-      method: API.homeList.METHOD,
-      url: API.homeList.URL,
-      data: pageRequest(workOrigin, page),
-    });
-    if (!isSuccess(reply)) {
-      showFailure(reply);
-      return reply.data;
-    }
-    if (!isRecord(reply.data)) {
-      return reply.data;
-    }
+    const reply = await requestPage(
+      dispatch,
+      'recommendPositionList',
+      API.homeList,
+      pageRequest(workOrigin, page),
+    );
     // A later page belongs to the list it was asked for. When page 1 replaced that list meanwhile (a
     // pull, or a new work origin), appending would bring the old rows back over the new page 1.
-    if (page !== 1 && getState().JOB.recommendPositionList !== before) {
+    const stale = page !== 1 && getState().JOB.recommendPositionList !== before;
+    if (!isSuccess(reply)) {
+      showFailure(reply);
+    }
+    if (!isSuccess(reply) || !isRecord(reply.data)) {
+      if (!stale) {
+        dispatch(setSyncListLoadFailed(['recommendPositionList']));
+      }
+      return reply.data;
+    }
+    if (stale) {
       return reply.data;
     }
     const stored: PositionPage = page === 1 ? reply.data : appended(before, reply.data);
@@ -215,7 +277,9 @@ export const getAsyncRecommendPositionList =
 /**
  * Loads one page of the positions tab with the filter of `workData`: `page` when given (not 0), else
  * the page after the stored one, else 1. A reply naming page 1 replaces the list, any other is
- * appended; the reply's `hasNextPage` is written back into the filter read when the load started.
+ * appended (a reply that names no page counts as the page asked for); the reply's `hasNextPage` is
+ * written back into the filter read when the load started. A failure, or a success without a page,
+ * marks the list's load failed.
  */
 export const getAsyncRecommendWorkList =
   (page?: number): AppThunk<PositionReply | PositionPage> =>
@@ -232,23 +296,20 @@ export const getAsyncRecommendWorkList =
     } else if (before.pageNum !== undefined && isPageNumber(storedPage)) {
       asked = storedPage + 1;
     }
-    const reply = await client<PageData<PositionItem>>({
-      method: API.recommendPositionWorkList.METHOD,
-      url: API.recommendPositionWorkList.URL,
-      data: {
-        ...pageRequest(workOrigin, asked),
-        jobIds: workData.screenListId,
-        positionName: workData.positionName,
-      },
+    const reply = await requestPage(dispatch, 'recommendWorkList', API.recommendPositionWorkList, {
+      ...pageRequest(workOrigin, asked),
+      jobIds: workData.screenListId,
+      positionName: workData.positionName,
     });
     if (!isSuccess(reply)) {
       showFailure(reply);
+    }
+    if (!isSuccess(reply) || !isRecord(reply.data)) {
+      dispatch(setSyncListLoadFailed(['recommendWorkList']));
       return reply.data;
     }
-    if (!isRecord(reply.data)) {
-      return reply.data;
-    }
-    const stored: PositionPage = Number(reply.data.pageNum) === 1 ? reply.data : appended(before, reply.data);
+    const named = reply.data.pageNum ?? asked;
+    const stored: PositionPage = named === 1 ? reply.data : appended(before, reply.data);
     dispatch(recommendWorkListLoaded(stored));
     dispatch(setWorkData({ ...workData, hasNextPage: reply.data.hasNextPage === true }));
     return stored;

@@ -175,11 +175,18 @@ describe('first start', () => {
   it('asks for nothing beyond the location check when that check fails', async () => {
     serve();
     fakeHost.on(API.standardAddress.URL, 'not json');
-    renderApp();
+    const { store } = renderApp();
     await fakeHost.flush();
 
     expect(fakeHost.requestPaths()).toEqual([API.standardAddress.URL]);
-    expect(screen.getByTestId('home-footer-empty')).toHaveTextContent('暂无相关工作哦~');
+    expect(screen.queryByTestId('home-footer-empty')).toBeNull();
+    expect(screen.getByTestId('home-footer-failed')).toHaveTextContent('加载失败重新加载');
+
+    fakeHost.on(API.standardAddress.URL, { status: 0, data: ADDRESS });
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await fakeHost.flush();
+    expect(listLength(store)).toBe(10);
+    expect(screen.getByTestId('home-footer-end')).toBeTruthy();
   });
 });
 
@@ -346,7 +353,8 @@ describe('next page', () => {
     await fakeHost.flush();
 
     expect(loading).not.toHaveBeenCalled();
-    expect(screen.getByTestId('home-footer-empty')).toBeTruthy();
+    // No reply has said the list is empty: neither "no jobs" nor a spinner shows.
+    expect(screen.queryAllByTestId(/^home-footer-/)).toEqual([]);
     expect(fakeHost.requestPaths().slice(before)).toEqual([]);
   });
 

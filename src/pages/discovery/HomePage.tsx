@@ -1,13 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  type ListRenderItemInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, type ListRenderItemInfo, Platform, StyleSheet, View } from 'react-native';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
 import { TAB_BAR_HEIGHT } from '../../app/isNotchedScreen';
@@ -19,7 +11,7 @@ import {
 } from '../../components/InterviewTicketFlow';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
-import { RefreshControl, Toast, Picture } from '../../platform';
+import { RefreshControl, Toast } from '../../platform';
 import { HostInterface } from '../../host';
 import {
   API,
@@ -33,8 +25,9 @@ import {
 } from '../../services';
 import { showFailure } from '../../store/replies';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
-import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { AppColors, AppSizes } from '../../theme';
 import { HOME_HEADER_MIN_HEIGHT, HomeHeader, type BannerItem, type WaitInterviewRecord } from './HomeHeader';
+import { HomeListFooter, homeFooterState } from './HomeListFooter';
 import { POSITION_ROW_HEIGHT, PositionRow } from './PositionRow';
 import { defaultStateBarHeight, useHomeLifecycle } from './useHomeLifecycle';
 
@@ -54,6 +47,7 @@ const mapStateToProps = (state: StoreState) => ({
   locationDialogWanted: state.APPLICATION.workOrigin === null && state.APPLICATION.locationAuth === false,
   userInfo: state.APPLICATION.userInfo,
   recommendPositionList: state.JOB.recommendPositionList,
+  recommendPositionListLoad: state.JOB.listLoad.recommendPositionList,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -109,6 +103,7 @@ function HomePage(props: HomePageProps) {
     locationDialogWanted,
     userInfo,
     recommendPositionList,
+    recommendPositionListLoad,
     dispatchSetSyncAppCurrentState,
     dispatchGetAsyncLocationAuth,
     dispatchGetAsyncUserInfo,
@@ -364,36 +359,21 @@ function HomePage(props: HomePageProps) {
   );
 
   const list = recommendPositionList.list ?? NO_ROWS;
-  const listEmpty = list.length === 0;
   const showMoreLoading = moreLoading && list.length <= MAX_ROWS;
 
-  const genIndicator = () => {
-    if (listEmpty) {
-      return (
-        <View testID="home-footer-empty" style={styles.empty}>
-          <Picture source={require('../../images/img_enterprise_nojob.png')} style={styles.emptyImage} />
-          <Text style={styles.emptyText}>暂无相关工作哦~</Text>
-        </View>
-      );
-    }
-    if (showMoreLoading) {
-      return (
-        <View testID="home-footer-loading" style={styles.footer}>
-          <Text style={styles.footerText}>正在加载更多</Text>
-        </View>
-      );
-    }
-    return (
-      <View testID="home-footer-end" style={styles.footer}>
-        <View style={styles.footerLine} />
-        <Text style={styles.footerText}>{'  已经到底啦~  '}</Text>
-        <View style={styles.footerLine} />
-      </View>
-    );
-  };
+  const footerState = homeFooterState(list.length, showMoreLoading, recommendPositionListLoad);
+  // After a failure an empty list loads page 1 again, a list with rows its next page.
+  const onRetry = useCallback(
+    () =>
+      store.getState().JOB.recommendPositionList.list?.length
+        ? ops.current.handleReachBottom()
+        : ops.current.handleRefresh(),
+    [store],
+  );
+  const genIndicator = () => <HomeListFooter state={footerState} onRetry={onRetry} />;
 
   // The footer depends on exactly these two.
-  const footerElement = useMemo(genIndicator, [listEmpty, showMoreLoading]);
+  const footerElement = useMemo(genIndicator, [footerState, onRetry]);
 
   const onRefresh = useCallback(() => ops.current.handleRefresh(), []);
   const onEndReached = useCallback(() => ops.current.handleReachBottom(), []);
@@ -462,21 +442,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.whiteBg },
   strip: { overflow: 'hidden' },
   list: { flex: 1 },
-  empty: { alignItems: 'center', paddingTop: RatiocalHeight(40), paddingBottom: RatiocalHeight(40) },
-  emptyImage: { width: RatiocalWidth(120), height: RatiocalWidth(90) },
-  emptyText: { ...AppFonts.text_size_14, color: AppColors.grayColor, marginTop: RatiocalHeight(12) },
-  footer: {
-    height: RatiocalHeight(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerText: { ...AppFonts.text_size_13, color: AppColors.grayColor },
-  footerLine: {
-    width: RatiocalWidth(30),
-    height: AppSizes.pixelRatioWidth,
-    backgroundColor: AppColors.ironColor,
-  },
 });
 
 export default connector(HomePage);

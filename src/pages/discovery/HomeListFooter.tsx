@@ -1,0 +1,103 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform';
+import type { ListLoad } from '../../store/storeActions';
+import { AppColors, AppFonts, AppSizes, MIN_TOUCH_SIZE, RatiocalHeight, RatiocalWidth } from '../../theme';
+
+/** What the footer of the home list shows. */
+export type HomeFooterState = 'waiting' | 'empty' | 'failed' | 'loadingMore' | 'end';
+
+/**
+ * The footer for the list as it stands, the first that holds: an empty list shows "no jobs" only once
+ * a reply said so, its failure once a load failed, and nothing while page 1 is on its way; then the
+ * next page loading; then a failed last load; then the end.
+ */
+export function homeFooterState(rows: number, moreLoading: boolean, load: ListLoad): HomeFooterState {
+  if (rows === 0) {
+    return load === 'loaded' ? 'empty' : load;
+  }
+  if (moreLoading) {
+    return 'loadingMore';
+  }
+  return load === 'failed' ? 'failed' : 'end';
+}
+
+export interface HomeListFooterProps {
+  state: HomeFooterState;
+  /** "重新加载" after a failure. */
+  onRetry: () => void;
+}
+
+/** The footer of the home list. */
+export const HomeListFooter = memo(function HomeListFooterView({ state, onRetry }: HomeListFooterProps) {
+  switch (state) {
+    case 'waiting':
+      return null;
+    case 'empty':
+      return (
+        <View testID="home-footer-empty" style={styles.empty}>
+          <Picture source={require('../../images/img_enterprise_nojob.png')} style={styles.emptyImage} />
+          <Text style={styles.emptyText}>暂无相关工作哦~</Text>
+        </View>
+      );
+    case 'failed':
+      return (
+        <View testID="home-footer-failed" style={styles.failed}>
+          <Text style={styles.footerText}>加载失败</Text>
+          <Pressable
+            testID="home-footer-retry"
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={onRetry}
+          >
+            <Text style={styles.retryText}>重新加载</Text>
+          </Pressable>
+        </View>
+      );
+    case 'loadingMore':
+      return (
+        <View testID="home-footer-loading" style={styles.footer}>
+          <Text style={styles.footerText}>正在加载更多</Text>
+        </View>
+      );
+    case 'end':
+      return (
+        <View testID="home-footer-end" style={styles.footer}>
+          <View style={styles.footerLine} />
+          <Text style={styles.footerText}>{'  已经到底啦~  '}</Text>
+          <View style={styles.footerLine} />
+        </View>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingTop: RatiocalHeight(40), paddingBottom: RatiocalHeight(40) },
+  emptyImage: { width: RatiocalWidth(120), height: RatiocalWidth(90) },
+  emptyText: { ...AppFonts.text_size_14, color: AppColors.grayColor, marginTop: RatiocalHeight(12) },
+  failed: { alignItems: 'center', paddingTop: RatiocalHeight(24), paddingBottom: RatiocalHeight(24) },
+  retry: {
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: RatiocalWidth(96),
+    marginTop: RatiocalHeight(8),
+    paddingHorizontal: RatiocalWidth(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH_SIZE / 2,
+    borderWidth: 1,
+    borderColor: AppColors.mainColor,
+  },
+  retryText: { ...AppFonts.text_size_14, color: AppColors.mainColor },
+  footer: {
+    height: RatiocalHeight(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerText: { ...AppFonts.text_size_13, color: AppColors.grayColor },
+  footerLine: {
+    width: RatiocalWidth(30),
+    height: AppSizes.pixelRatioWidth,
+    backgroundColor: AppColors.ironColor,
+  },
+});
