@@ -7,8 +7,4 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  const WebView = View;
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => ({ __esModule: true, ...require('./fakeWebView') }));

@@ -9,6 +9,7 @@ import type { RootStackParamList } from './routes';
 import { linking } from './linking';
 import MainTabs from './MainTabs';
 import PlaceholderPage from './PlaceholderPage';
+import JSWebViewPage from '../pages/shared/JSWebViewPage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,7 +49,7 @@ export default function AppNavigator() {
         <Stack.Screen name="ExpectedJob" component={PlaceholderPage} />
         <Stack.Screen name="报名成功" component={PlaceholderPage} options={shownHeader('报名成功')} />
         <Stack.Screen name="设置" component={PlaceholderPage} options={shownHeader('设置')} />
-        <Stack.Screen name="JSWebView" component={PlaceholderPage} />
+        <Stack.Screen name="JSWebView" component={JSWebViewPage} />
         <Stack.Screen name="完善个人信息" component={PlaceholderPage} />
       </Stack.Navigator>
     </NavigationContainer>

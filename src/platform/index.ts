@@ -3,3 +3,9 @@ export { Portal, UIProvider } from './Portal';
 export { PopupModal, TransparentModal, type PopupModalProps, type TransparentModalProps } from './Modal';
 export { Picture, type PictureProps } from './Picture';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
+export {
+  WebPageView,
+  type WebPageNavigation,
+  type WebPageViewHandle,
+  type WebPageViewProps,
+} from './WebPageView';
