@@ -1,7 +1,7 @@
 // The demo server: serves the web build and answers the app's server API from sample data.
 //
-// Every API route comes from a module in demo/api (default export: { [path]: (body, ctx) => envelope }).
-// Sample data is every JSON file in demo/fixtures; handlers work on a deep copy that /demo/reset renews.
+// Every API route comes from a module in demo/api (see modules.mjs). Sample data is every JSON file
+// in demo/fixtures; handlers work on a deep copy that /demo/reset renews.
 // Each request body is checked against demo/contract first, so a wrong field name or type shows up
 // as a failure envelope and a log line instead of passing quietly.
 //
@@ -9,13 +9,14 @@
 // request that comes through another host name or from another origin, and every list that grows
 // with requests (sessions, violations, the request log) keeps a bounded number of entries.
 import { randomBytes } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { failure, ok } from './envelope.mjs';
+import { loadFixtures, loadHandlers } from './modules.mjs';
 import { controlRefusal, nestsDeeperThan } from './requestGuards.mjs';
 
 const demoDir = path.dirname(fileURLToPath(import.meta.url));
@@ -29,70 +30,10 @@ const KEPT_SESSIONS = 1000;
 /** Contract violations listed; past this many the oldest leaves the list (the log keeps every one). */
 const KEPT_VIOLATIONS = 200;
 /**
- * The scenarios that the server itself knows; the route modules add their own.
- * @type {import('./types.js').Scenarios}
- */
-const SERVER_SCENARIOS = {
-  default: 'the sample data as it is',
-  'fail-requests': 'every API call answers HTTP 500',
-};
-
-/**
  * @typedef {import('fastify').FastifyRequest} FastifyRequest
  * @typedef {{ path: string, message: string }} Violation
  * @typedef {{ path: string, authorized: boolean }} RecordedRequest
  */
-
-/**
- * Every JSON file in `dir`, keyed by its name without ".json".
- * @param {string} dir
- * @returns {import('./types.js').DemoState}
- */
-function loadFixtures(dir) {
-  /** @type {Record<string, unknown>} */
-  const data = {};
-  if (!existsSync(dir)) {
-    return data;
-  }
-  for (const file of readdirSync(dir).filter(name => name.endsWith('.json'))) {
-    data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
-  }
-  return data;
-}
-
-/**
- * The routes of every module in `dir` and the scenarios they name: a module default-exports its
- * routes and may export `scenarios`, `{ [name]: what it changes }`.
- * @param {string} dir
- */
-async function loadHandlers(dir) {
-  /**
-   * Each route reads its body as the request record it knows; it is called only with a body that
-   * has passed the contract check.
-   * @type {Record<string, import('./types.js').Handler<unknown>>}
-   */
-  const handlers = {};
-  /** @type {import('./types.js').Scenarios} */
-  const scenarios = { ...SERVER_SCENARIOS };
-  if (!existsSync(dir)) {
-    return { handlers, scenarios };
-  }
-  for (const file of readdirSync(dir)
-    .filter(name => name.endsWith('.mjs'))
-    .sort()) {
-    const module = await import(pathToFileURL(path.join(dir, file)).href);
-    for (const [route, handler] of Object.entries(module.default ?? {})) {
-      if (handlers[route]) {
-        throw new Error(`demo/api: ${route} is answered by two modules (${file})`);
-      }
-      handlers[route] = handler;
-    }
-    for (const [name, description] of Object.entries(module.scenarios ?? {})) {
-      scenarios[name] = scenarios[name] ? `${scenarios[name]}; ${description}` : description;
-    }
-  }
-  return { handlers, scenarios };
-}
 
 /**
  * The JSON text of a request, parsed; `undefined` for an empty body, an Error when it is no JSON.

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import demoPosition from '../demoPosition.json';
 import positionsFixture from '../fixtures/positions.json';
@@ -251,4 +252,23 @@ describe('places and the user', () => {
       resumeCompletion: expect.any(Number),
     });
   });
+});
+
+test('the README lists every scenario the server knows, and the server refuses any other', async () => {
+  const response = await fetch(`${base}/demo/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'no-such-scenario' }),
+  });
+  expect(response.status).toBe(400);
+  const { error } = (await response.json()) as { error: string };
+  const known = (/; known: (.*)$/.exec(error)?.[1] ?? '').split(', ');
+
+  const readme = readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('### Demo scenarios'));
+  const listed = [...section.slice(0, section.indexOf('\n#', 1)).matchAll(/^\| `([\w-]+)` +\|/gm)].map(
+    match => match[1],
+  );
+  expect([...listed].sort()).toEqual([...known].sort());
+  expect(known).toContain('no-positions');
 });
