@@ -325,7 +325,7 @@ describe('interview ticket flow: answers', () => {
     expect(onReload).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string, () => void]>([
+  const ANSWERS: Array<[string, string, () => void]> = [
     ['accept', ACCEPT, () => press('interview-ticket-accept')],
     [
       'refuse',
@@ -335,7 +335,25 @@ describe('interview ticket flow: answers', () => {
         press('modal-info-ok');
       },
     ],
-  ])(
+  ];
+
+  it.each(ANSWERS)(
+    'takes a reply to %s without status as a failure: its message, the same ticket, and the reload',
+    async (_case, path, answer) => {
+      fakeHost.on(TICKETS, { status: 0, data: [A, B] });
+      fakeHost.on(path, { msg: '请稍后再试', data: null });
+      const { onReload } = await renderHost('home');
+      answer();
+      await fakeHost.flush();
+      expect(toasts()).toEqual(['请稍后再试']);
+      expect(screen.queryByText('记得准时去面试哦')).toBeNull();
+      expect(shownPosition()).toBe('职位B');
+      await advance(1500);
+      expect(onReload).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(ANSWERS)(
     'keeps the same ticket after a %s answered with 1321113, until the reload',
     async (_case, path, answer) => {
       fakeHost.once(TICKETS, { status: 0, data: [A, B] }).on(TICKETS, { status: 0, data: [A] });

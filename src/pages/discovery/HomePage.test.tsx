@@ -230,7 +230,14 @@ describe('location dialog', () => {
     fireEvent.press(screen.getByTestId('home-location-modal-cancel'));
     await fakeHost.flush();
     expect(currentRoute()?.name).toBe('ChoosePlace');
-    expect(screen.queryByText('定位服务未授权')).toBeNull();
+    // Still no position and no work origin, but the home is no longer focused: the dialog is gone, not
+    // merely hidden with the screen under the chooser.
+    expect(screen.queryByText('定位服务未授权', { includeHiddenElements: true })).toBeNull();
+
+    // Back on the home, the dialog shows again: the chooser set no work origin.
+    act(() => navigationRef.goBack());
+    await fakeHost.flush();
+    expect(screen.getByText('定位服务未授权')).toBeTruthy();
   });
 });
 
