@@ -60,9 +60,9 @@ export function openStreetMapUrl(latitude: number, longitude: number): string {
 }
 
 /** Largest side of a cropped picture when the host is asked to crop without a size (a square). */
-export const DEFAULT_CROP_SIDE = 1080;
+const DEFAULT_CROP_SIDE = 1080;
 /** Largest side of a cropped picture. */
-export const MAX_CROP_SIDE = 4096;
+const MAX_CROP_SIDE = 4096;
 
 export interface CropRegion {
   /** The part of the source picture that is kept. */

@@ -18,7 +18,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The part of a reply that tells success from failure. */
-export interface ReplyStatus {
+interface ReplyStatus {
   status?: number | null;
 }
 

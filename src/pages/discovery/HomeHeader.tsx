@@ -19,7 +19,7 @@ export function splitInterviewTime(interviewTime: string | undefined): [string, 
 }
 
 /** Which prompt card the user info asks for; none until the user info has arrived. */
-export function promptCardFor(userInfo: LoginUserInfo): 'basicInfo' | 'expectedJob' | null {
+function promptCardFor(userInfo: LoginUserInfo): 'basicInfo' | 'expectedJob' | null {
   if (isEmptyObject(userInfo)) {
     return null;
   }

@@ -7,7 +7,7 @@ import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '..
 export const POSITION_ROW_HEIGHT = RatiocalHeight(100);
 
 /** One chip per piece of `labels` split at every ","; none without labels. */
-export function labelChips(labels: string | undefined): string[] {
+function labelChips(labels: string | undefined): string[] {
   return typeof labels === 'string' ? labels.split(',') : [];
 }
 
