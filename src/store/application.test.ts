@@ -1,5 +1,5 @@
 import { deferred, DEFAULT_POSITION, fakeHost, NO_POSITION } from '../../test/fakeHost';
-import { homeListBody } from '../../test/fixtures';
+import { ADDRESS, homeListBody, WORK_ORIGIN } from '../../test/fixtures';
 import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
 import { API } from '../services';
 import { configureStore, type AppStore, type AppThunk, type StoreState } from './configureStore';
@@ -20,22 +20,8 @@ import {
 } from './storeActions';
 
 // The standard address around the demo position, and the work origin it makes.
-const origin = {
-  address: '人民广场',
-  addressDesc: '上海市黄浦区人民大道120号',
-  latitude: 31.2304,
-  longitude: 121.4737,
-  cityId: 310100,
-  provinceId: 310000,
-  areaId: 310101,
-  cityName: '上海市',
-  provinceName: '上海市',
-  areaName: '黄浦区',
-};
-const poiList = [
-  { id: 1, name: '来福士广场', address: '西藏中路268号', latitude: 31.2329, longitude: 121.4752 },
-];
-const address = { ...origin, poiList };
+const address = ADDRESS;
+const origin = WORK_ORIGIN;
 
 // A place chosen by hand in the work origin chooser.
 const handChosen = { ...origin, address: '徐家汇', latitude: 31.1955, longitude: 121.4375, areaId: 310104 };

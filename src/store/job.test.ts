@@ -1,5 +1,5 @@
 import { deferred, fakeHost } from '../../test/fakeHost';
-import { homeListBody } from '../../test/fixtures';
+import { homeListBody, WORK_ORIGIN } from '../../test/fixtures';
 import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
 import { API, type PositionPage, type WorkData, type WorkOrigin } from '../services';
 import { configureStore, type AppStore, type AppThunk } from './configureStore';
@@ -23,15 +23,7 @@ import {
   type JobState,
 } from './storeActions';
 
-const origin: WorkOrigin = {
-  address: '人民广场',
-  addressDesc: '黄浦区人民大道120号',
-  latitude: 31.2304,
-  longitude: 121.4737,
-  cityId: 310100,
-  provinceId: 310000,
-  cityName: '上海市',
-};
+const origin: WorkOrigin = WORK_ORIGIN;
 
 const home = {
   appType: '4',
