@@ -58,14 +58,15 @@ function WheelColumn({ texts, index, onChange, column, testID }: WheelColumnProp
     }
   }, [index, texts]);
 
-  useEffect(
-    () => () => {
+  // The web's scroll view has no starting offset of its own: it is moved there once it is drawn.
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: offset.current, animated: false });
+    return () => {
       if (settleTimer.current !== null) {
         clearTimeout(settleTimer.current);
       }
-    },
-    [],
-  );
+    };
+  }, []);
 
   const settle = useCallback(() => {
     settleTimer.current = null;
