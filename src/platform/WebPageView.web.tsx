@@ -79,14 +79,7 @@ export function WebPageView({
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe
-        ref={frame}
-        src={uri}
-        title={testID ?? 'web-page'}
-        data-testid={testID}
-        style={frameStyle}
-        onLoad={onLoad}
-      />
+      <iframe ref={frame} src={uri} title="网页" data-testid={testID} style={frameStyle} onLoad={onLoad} />
       {startInLoadingState && !loaded ? (
         <View style={styles.loading}>
           <ActivityIndicator />
