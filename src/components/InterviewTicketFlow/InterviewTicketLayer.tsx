@@ -1,7 +1,12 @@
-import React from 'react';
+import React, { memo } from 'react';
 import InviteAlert from '../InviteAlert';
 import NotifyModal from '../NotifyModal';
 import type { InterviewTicketFlow } from './useInterviewTicketFlow';
+
+// The screen under the layer draws itself often (a page appended, a footer changed); a sheet or dialog
+// whose invitation and handlers stayed the same is not drawn again with it.
+const Sheet = memo(InviteAlert);
+const Dialog = memo(NotifyModal);
 
 /**
  * What the flow draws above its screen: the ticket sheet with the last pending ticket, the per-record
@@ -12,7 +17,7 @@ export function InterviewTicketLayer({ flow }: { flow: InterviewTicketFlow }) {
   return (
     <>
       {shownTicket !== undefined ? (
-        <InviteAlert
+        <Sheet
           testID="interview-ticket"
           {...shownTicket}
           visible
@@ -24,7 +29,7 @@ export function InterviewTicketLayer({ flow }: { flow: InterviewTicketFlow }) {
         />
       ) : null}
       {interviewTickerAccept !== null ? (
-        <InviteAlert
+        <Sheet
           testID="interview-record"
           {...interviewTickerAccept}
           leftBtnText="再想想"
@@ -34,7 +39,7 @@ export function InterviewTicketLayer({ flow }: { flow: InterviewTicketFlow }) {
           onAccept={flow.acceptRecordInvitation}
         />
       ) : null}
-      <NotifyModal testID="modal-info" {...modalInfo} />
+      <Dialog testID="modal-info" {...modalInfo} />
     </>
   );
 }

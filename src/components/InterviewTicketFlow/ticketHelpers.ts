@@ -17,6 +17,20 @@ export function withoutTicket(
   return list.filter(item => item.id !== ticket.id);
 }
 
+/**
+ * The list to keep after a fetch: the one held when the fetch brought the same tickets again (every
+ * end of the home list asks), so the open sheet is not drawn again for an unchanged reply.
+ */
+export function nextTicketList(
+  held: InterviewInvitation[],
+  fetched: InterviewInvitation[],
+): InterviewInvitation[] {
+  const same =
+    held.length === fetched.length &&
+    held.every((ticket, index) => JSON.stringify(ticket) === JSON.stringify(fetched[index]));
+  return same ? held : fetched;
+}
+
 /** Shows the loading toast while `request` runs and removes it when the request settles, either way. */
 export async function underLoading<T>(text: string | null, request: () => Promise<T>): Promise<T> {
   const key = text === null ? null : Toast.loading(text);

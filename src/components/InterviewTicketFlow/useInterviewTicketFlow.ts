@@ -18,7 +18,7 @@ import type { StoreState } from '../../store/storeTypes';
 import type { RootStackParamList } from '../../app/routes';
 import { Toast } from '../../platform';
 import NotifyModal, { type NotifyModalProps } from '../NotifyModal';
-import { underLoading, withoutTicket, workOriginOf } from './ticketHelpers';
+import { nextTicketList, underLoading, withoutTicket, workOriginOf } from './ticketHelpers';
 import { useReloadAfterAction } from './useReloadAfterAction';
 import {
   type AnswerResult,
@@ -86,7 +86,8 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
       return;
     }
     if (isSuccess(res)) {
-      setInterviewTickerList(Array.isArray(res.data) ? res.data : []);
+      const fetched = Array.isArray(res.data) ? res.data : [];
+      setInterviewTickerList(held => nextTicketList(held, fetched));
     } else {
       toastMessage(res.msg);
     }
