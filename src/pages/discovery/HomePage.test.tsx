@@ -325,6 +325,10 @@ describe('next page', () => {
 
     expect(fakeHost.requests(API.homeList.URL).slice(1)).toEqual([expect.objectContaining({ pageNum: 5 })]);
     expect(count(API.interviewInvitation.URL)).toBe(invitationsBefore + 1);
+    // The end event only sends; the toast and the footer follow in the next task.
+    expect(screen.queryByTestId('home-footer-loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByText('加载中请稍后...')).toBeTruthy();
     expect(screen.getByTestId('home-footer-loading')).toHaveTextContent('正在加载更多');
 
     held.resolve(page(5));
@@ -358,11 +362,25 @@ describe('next page', () => {
 
     fireEvent(screen.getByTestId('home-list'), 'endReached');
     await fakeHost.flush();
+    act(() => jest.advanceTimersByTime(0));
 
     expect(loading).not.toHaveBeenCalled();
     // No reply has said the list is empty: neither "no jobs" nor a spinner shows.
     expect(screen.queryAllByTestId(/^home-footer-/)).toEqual([]);
     expect(fakeHost.requestPaths().slice(before)).toEqual([]);
+  });
+
+  it('draws no loading toast for a page that is in before the next task', async () => {
+    const { store } = await start({ firstPage: { pageNum: 1, rows: 10 } });
+    const loading = jest.spyOn(Toast, 'loading');
+
+    fireEvent(screen.getByTestId('home-list'), 'endReached');
+    await fakeHost.flush();
+    act(() => jest.advanceTimersByTime(0));
+
+    expect(listLength(store)).toBe(20);
+    expect(loading).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home-footer-loading')).toBeNull();
   });
 
   it('asks nothing more at 50 rows and shows the end, though the server says there is more', async () => {

@@ -9,6 +9,7 @@ import {
   InterviewTicketScreens,
   useInterviewTicketFlow,
 } from '../../components/InterviewTicketFlow';
+import { ListFooterProvider, ListFooterSlot } from '../../components/ListFooterSlot';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
 import { RefreshControl, Toast } from '../../platform';
@@ -233,18 +234,26 @@ function HomePage(props: HomePageProps) {
     if ((page.list?.length ?? 0) >= MAX_ROWS) {
       return;
     }
-    const key = Toast.loading(LOADING_TEXT);
-    const next = page.pageNum + 1;
     moreLoadingNow.current = true;
-    setMoreLoading(true);
+    const loaded = dispatchGetAsyncRecommendPositionList(page.pageNum + 1);
     requestInterviewTicketList();
+    // The scroll event that reached the end only sends the requests; the loading toast and footer are
+    // drawn in a task of their own, so that one long task does not hold up the scrolling.
+    let key: number | null = null;
+    const showLoading = setTimeout(() => {
+      key = Toast.loading(LOADING_TEXT);
+      setMoreLoading(true);
+    }, 0);
     try {
-      await dispatchGetAsyncRecommendPositionList(next);
+      await loaded;
     } catch {
       // The store showed what there was to show.
     } finally {
+      clearTimeout(showLoading);
       moreLoadingNow.current = false;
-      Toast.remove(key);
+      if (key !== null) {
+        Toast.remove(key);
+      }
       if (mounted.current) {
         setMoreLoading(false);
       }
@@ -408,20 +417,22 @@ function HomePage(props: HomePageProps) {
   return (
     <View testID="home-page" style={styles.page}>
       {strip}
-      <FlatList
-        testID="home-list"
-        style={styles.list}
-        data={list}
-        keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        initialNumToRender={ROWS_PER_SCREEN}
-        renderItem={renderPositionItem}
-        ListHeaderComponent={headerElement}
-        ListFooterComponent={footerElement}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={refreshControl}
-      />
+      <ListFooterProvider value={footerElement}>
+        <FlatList
+          testID="home-list"
+          style={styles.list}
+          data={list}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          initialNumToRender={ROWS_PER_SCREEN}
+          renderItem={renderPositionItem}
+          ListHeaderComponent={headerElement}
+          ListFooterComponent={ListFooterSlot}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          refreshControl={refreshControl}
+        />
+      </ListFooterProvider>
       <NotifyModal
         testID="home-location-modal"
         visible={showLocationModal}
