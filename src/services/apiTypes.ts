@@ -47,10 +47,13 @@ export type InvitationErrCode = (typeof InvitationErrCode)[keyof typeof Invitati
 export type {
   AddressSearchResult,
   BannerItem,
+  CategoryJob,
   CityGroup,
+  HotSearchItem,
   CityItem,
   InterviewInvitation,
   InvitationDetail,
+  JobCategory,
   LocationAddress,
   LoginUserInfo,
   PlaceRecord,

@@ -76,6 +76,19 @@ describe('a well-formed reply comes out unchanged', () => {
       ],
     ],
     ['acceptInterview', 'anything'],
+    ['hotSearch', [{ content: '服务员', id: 3 }]],
+    [
+      'selectWorkList',
+      [
+        {
+          title: '餐饮',
+          jobs: [
+            { id: 11, name: '服务员' },
+            { id: '12', name: '传菜员' },
+          ],
+        },
+      ],
+    ],
   ])('%s', (name, data) => {
     expect(decodeData(name, data)).toStrictEqual(data);
     expect(decodeReply(API[name].URL, { status: 0, msg: '', data, errCode: 7 })).toStrictEqual({
@@ -148,14 +161,18 @@ describe('records', () => {
 });
 
 describe('plain lists', () => {
-  it.each<[SchemaName]>([['homeBanner'], ['interviewList'], ['interviewInvitation'], ['cityList']])(
-    '%s: anything but a list reads as empty',
-    name => {
-      for (const data of ['list', { list: [] }, 0, true, null]) {
-        expect(decodeData(name, data)).toEqual([]);
-      }
-    },
-  );
+  it.each<[SchemaName]>([
+    ['homeBanner'],
+    ['interviewList'],
+    ['interviewInvitation'],
+    ['cityList'],
+    ['hotSearch'],
+    ['selectWorkList'],
+  ])('%s: anything but a list reads as empty', name => {
+    for (const data of ['list', { list: [] }, 0, true, null]) {
+      expect(decodeData(name, data)).toEqual([]);
+    }
+  });
 
   it('drops rows that are not records, and invitations without id or recordId', () => {
     const rows = [
@@ -176,6 +193,18 @@ describe('plain lists', () => {
     expect(decodeData('cityList', [{ title: 'A', item: [{ name: '安庆市' }, { name: 1 }, null] }])).toEqual([
       { title: 'A', item: [{ name: '安庆市' }] },
     ]);
+  });
+  it('drops hot searches without a word, and jobs without an id', () => {
+    expect(decodeData('hotSearch', [{ content: { zh: '服务员' } }, null, { content: '促销员' }])).toEqual([
+      { content: '促销员' },
+    ]);
+    expect(
+      decodeData('selectWorkList', [
+        { title: { zh: '餐饮' }, jobs: [{ name: '无编号' }, { id: 11, name: 11 }, 'job'] },
+        { title: '零售', jobs: '促销员' },
+        '物流',
+      ]),
+    ).toEqual([{ jobs: [{ id: 11 }] }, { title: '零售', jobs: [] }]);
   });
 });
 

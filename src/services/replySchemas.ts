@@ -149,6 +149,15 @@ export const WaitInterviewRecord = record({
   interviewTime: text(),
 });
 
+/** One hot search of the position search; a hot search without its word is none. */
+export const HotSearchItem = record({ content: v.string() });
+
+/** A job kind of a job category; without its id it could not be chosen. */
+export const CategoryJob = record({ id: serverId(), name: text() });
+
+/** A group of job kinds, for the positions tab's filter and the expected-position picker. */
+export const JobCategory = record({ title: text(), jobs: listField(CategoryJob) });
+
 /** The reply of an endpoint whose `data` the app does not read. */
 export const envelopeOnly = v.unknown();
 
@@ -170,6 +179,8 @@ export const replySchemas = {
   hopeworkSubmitHandle: envelopeOnly,
   searchAddress: rows(AddressSearchResult),
   cityList: rows(CityGroup),
+  hotSearch: rows(HotSearchItem),
+  selectWorkList: rows(JobCategory),
 } satisfies Partial<Record<ApiName, v.GenericSchema>>;
 
 export type ReplySchemas = typeof replySchemas;
@@ -190,3 +201,6 @@ export type InterviewInvitation = v.InferOutput<typeof InterviewInvitation>;
 export type InvitationDetail = v.InferOutput<typeof InvitationDetail>;
 export type BannerItem = v.InferOutput<typeof BannerItem>;
 export type WaitInterviewRecord = v.InferOutput<typeof WaitInterviewRecord>;
+export type HotSearchItem = v.InferOutput<typeof HotSearchItem>;
+export type CategoryJob = v.InferOutput<typeof CategoryJob>;
+export type JobCategory = v.InferOutput<typeof JobCategory>;

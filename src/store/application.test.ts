@@ -274,6 +274,17 @@ describe('getAsyncAddressBySearch', () => {
     await run(getAsyncAddressBySearch({ address: '外滩', city: '上海市' }));
     expect(app().searchAddrList).toEqual([]);
   });
+  it('keeps only the reply to the latest search when an older one arrives last', async () => {
+    const slow = deferred();
+    fakeHost
+      .once(API.searchAddress.URL, () => slow.promise)
+      .once(API.searchAddress.URL, { status: 0, data: [{ name: '外滩' }] });
+    const older = run(getAsyncAddressBySearch({ address: '外', city: '上海市' }));
+    await run(getAsyncAddressBySearch({ address: '外滩', city: '上海市' }));
+    slow.resolve({ status: 0, data: [{ name: '外高桥' }] });
+    await older;
+    expect(app().searchAddrList).toEqual([{ name: '外滩' }]);
+  });
 });
 
 describe('getAsyncCityList', () => {

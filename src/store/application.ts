@@ -280,15 +280,27 @@ export interface AddressSearchRequest {
   city: string;
 }
 
-/** Searches addresses in a city; keeps the results (none when the reply carries no list). */
+/** Counts the address searches sent, so that a reply can tell whether a newer search went out after it. */
+let addressSearchesSent = 0;
+
+/**
+ * Searches addresses in a city; keeps the results (none when the reply carries no list). Searches run
+ * side by side as the user types: only the reply to the latest one is kept (or shows its failure), so a
+ * slow reply to an older text never replaces the results of a newer one.
+ */
 export const getAsyncAddressBySearch =
   (request: AddressSearchRequest): AppThunk<ReplyData<AddressSearchResult[]>> =>
   async dispatch => {
+    addressSearchesSent += 1;
+    const sent = addressSearchesSent;
     const reply = await client({
       method: API.searchAddress.METHOD,
       url: API.searchAddress.URL,
       data: request,
     });
+    if (sent !== addressSearchesSent) {
+      return reply.data;
+    }
     if (isSuccess(reply)) {
       dispatch(setSyncAddressBySearch(Array.isArray(reply.data) ? reply.data : []));
     } else {

@@ -193,6 +193,30 @@ describe('getAsyncRecommendWorkList (positions tab)', () => {
     expect(job().workData.hasNextPage).toBe(true);
   });
 
+  it('drops a later page when page 1 replaced its list meanwhile, with its hasNextPage', async () => {
+    makeStore({ recommendWorkList: page(1), workData: filter });
+    const held = deferred();
+    fakeHost.once(API.recommendPositionWorkList.URL, () => held.promise);
+    const next = run(getAsyncRecommendWorkList());
+    const fresh = { ...page(1, false), list: items(9) };
+    fakeHost.on(API.recommendPositionWorkList.URL, { status: 0, data: fresh });
+    await run(getAsyncRecommendWorkList(1));
+    held.resolve({ status: 0, data: page(2, true) });
+    await next;
+    expect(job().recommendWorkList).toEqual(fresh);
+    expect(job().workData.hasNextPage).toBe(false);
+
+    // A stale page that failed marks nothing either.
+    const failing = deferred();
+    fakeHost.once(API.recommendPositionWorkList.URL, () => failing.promise);
+    const late = run(getAsyncRecommendWorkList());
+    await run(getAsyncRecommendWorkList(1));
+    failing.resolve({ status: 1, msg: '稍后再试' });
+    await late;
+    expect(job().listLoad.recommendWorkList).toBe('loaded');
+    expect(job().recommendWorkList).toEqual(fresh);
+  });
+
   it('keeps list and filter after a failure and shows its message', async () => {
     const before = page(2);
     makeStore({ recommendWorkList: before, workData: filter });

@@ -8,6 +8,7 @@ import {
   getDataFromNative,
   setDataToNative,
   type ApiEndpoint,
+  type ClientReply,
   type EndpointData,
   type Positioned,
   type PositionItem,
@@ -19,7 +20,7 @@ import {
 } from '../services';
 import { showFailure } from './replies';
 import { initialJobState, type FollowedList, type JobState, type ListLoad } from './jobState';
-import type { AppDispatch, AppThunk } from './storeTypes';
+import type { AppDispatch, AppThunk, StoreState } from './storeTypes';
 
 // ---- action types ---------------------------------------------------------------------------------
 
@@ -232,11 +233,49 @@ async function requestPage<U extends string>(
 }
 
 /**
+ * Stores the reply to one page request of `list` and gives the page as stored, or undefined when
+ * nothing was stored (a failure, a success without a page, or a stale page).
+ *
+ * `named` is the page the reply counts as: page 1 replaces the list, any other is appended to `before`,
+ * the list held when the load started. Loads of one list run side by side, and each starts from the
+ * list it read: a later page that arrives after another load has stored a page (page 1 of a pull, of a
+ * new work origin or of a new filter) belongs to a list that is gone, and appending it would bring the
+ * old rows back over the new ones. Such a stale page is dropped, and its failure marks nothing.
+ */
+function storePage(
+  dispatch: AppDispatch,
+  getState: () => StoreState,
+  list: FollowedList,
+  before: PositionPage,
+  reply: ClientReply<EndpointData<'homeList'>>,
+  named: number,
+): PositionPage | undefined {
+  const stale = named !== 1 && getState().JOB[list] !== before;
+  if (!isSuccess(reply)) {
+    showFailure(reply);
+  }
+  if (!isSuccess(reply) || !isRecord(reply.data)) {
+    if (!stale) {
+      dispatch(setSyncListLoadFailed([list]));
+    }
+    return undefined;
+  }
+  if (stale) {
+    return undefined;
+  }
+  const stored: PositionPage = named === 1 ? reply.data : appended(before, reply.data);
+  dispatch(
+    list === 'recommendPositionList' ? recommendPositionListLoaded(stored) : recommendWorkListLoaded(stored),
+  );
+  return stored;
+}
+
+/**
  * Loads one page of the home list (page 1 when none, or no valid page number, is given). Page 1
  * replaces the list; a later page is appended to the list held when the load started, and dropped when
  * another page has been stored meanwhile.
- * Resolves with the page as stored, or with the reply's data after a failure; with nothing when the
- * work origin is incomplete (then nothing is sent). A failure, or a success without a page, marks the
+ * Resolves with the page as stored, or with the reply's data otherwise; with nothing when the work
+ * origin is incomplete (then nothing is sent). A failure, or a success without a page, marks the
  * list's load failed.
  */
 export const getAsyncRecommendPositionList =
@@ -254,32 +293,17 @@ export const getAsyncRecommendPositionList =
       API.homeList,
       pageRequest(workOrigin, page),
     );
-    // A later page belongs to the list it was asked for. When page 1 replaced that list meanwhile (a
-    // pull, or a new work origin), appending would bring the old rows back over the new page 1.
-    const stale = page !== 1 && getState().JOB.recommendPositionList !== before;
-    if (!isSuccess(reply)) {
-      showFailure(reply);
-    }
-    if (!isSuccess(reply) || !isRecord(reply.data)) {
-      if (!stale) {
-        dispatch(setSyncListLoadFailed(['recommendPositionList']));
-      }
-      return reply.data;
-    }
-    if (stale) {
-      return reply.data;
-    }
-    const stored: PositionPage = page === 1 ? reply.data : appended(before, reply.data);
-    dispatch(recommendPositionListLoaded(stored));
-    return stored;
+    // The home list goes by the page it asked for.
+    return storePage(dispatch, getState, 'recommendPositionList', before, reply, page) ?? reply.data;
   };
 
 /**
  * Loads one page of the positions tab with the filter of `workData`: `page` when given (not 0), else
  * the page after the stored one, else 1. A reply naming page 1 replaces the list, any other is
- * appended (a reply that names no page counts as the page asked for); the reply's `hasNextPage` is
- * written back into the filter read when the load started. A failure, or a success without a page,
- * marks the list's load failed.
+ * appended (a reply that names no page counts as the page asked for), and dropped when another page
+ * has been stored meanwhile; the reply's `hasNextPage` of a stored page is written back into the
+ * filter read when the load started. A failure, or a success without a page, marks the list's load
+ * failed.
  */
 export const getAsyncRecommendWorkList =
   (page?: number): AppThunk<PositionReply | PositionPage> =>
@@ -301,17 +325,13 @@ export const getAsyncRecommendWorkList =
       jobIds: workData.screenListId,
       positionName: workData.positionName,
     });
-    if (!isSuccess(reply)) {
-      showFailure(reply);
-    }
-    if (!isSuccess(reply) || !isRecord(reply.data)) {
-      dispatch(setSyncListLoadFailed(['recommendWorkList']));
+    // The positions tab goes by the page the reply names.
+    const named = isSuccess(reply) && isRecord(reply.data) ? (reply.data.pageNum ?? asked) : asked;
+    const stored = storePage(dispatch, getState, 'recommendWorkList', before, reply, named);
+    if (stored === undefined) {
       return reply.data;
     }
-    const named = reply.data.pageNum ?? asked;
-    const stored: PositionPage = named === 1 ? reply.data : appended(before, reply.data);
-    dispatch(recommendWorkListLoaded(stored));
-    dispatch(setWorkData({ ...workData, hasNextPage: reply.data.hasNextPage === true }));
+    dispatch(setWorkData({ ...workData, hasNextPage: stored.hasNextPage === true }));
     return stored;
   };
 
