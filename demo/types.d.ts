@@ -9,6 +9,7 @@ export interface DemoState {
   addresses?: typeof import('./fixtures/addresses.json');
   cities?: typeof import('./fixtures/cities.json');
   homeBanners?: typeof import('./fixtures/homeBanners.json');
+  hotSearches?: typeof import('./fixtures/hotSearches.json');
   interviewInvitations?: { pending?: Invitation[]; more?: Invitation[] };
   jobCategories?: typeof import('./fixtures/jobCategories.json');
   positions?: typeof import('./fixtures/positions.json');
