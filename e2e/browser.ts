@@ -109,7 +109,7 @@ export async function lastRequests(): Promise<RecordedRequest[]> {
  */
 const screenTestIDs: Record<string, string[]> = {
   首页: ['placeholder-首页', 'home-page'],
-  岗位: ['placeholder-岗位'],
+  岗位: ['placeholder-岗位', 'positions-page'],
   我的: ['placeholder-我的'],
 };
 

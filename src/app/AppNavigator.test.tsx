@@ -16,6 +16,7 @@ beforeEach(() => {
   fakeHost.on(API.homeBanner.URL, { status: 0, data: [] });
   fakeHost.on(API.interviewList.URL, { status: 0, data: [] });
   fakeHost.on(API.userInfo.URL, { status: 0, data: {} });
+  fakeHost.on(API.selectWorkList.URL, { status: 0, data: [] });
 });
 
 afterEach(() => {
@@ -40,7 +41,8 @@ describe('navigation frame', () => {
 
     fireEvent.press(screen.getByTestId('tab-positions'));
 
-    expect(await screen.findByTestId('placeholder-岗位')).toBeTruthy();
+    expect(await screen.findByTestId('positions-page')).toBeTruthy();
+    await fakeHost.flush();
     expect(icon('home')).toEqual(require('../images/ic_home_home_gray_normal.png'));
     expect(icon('positions')).toEqual(require('../images/ic_home_post_green_normal.png'));
     expect(icon('mine')).toEqual(require('../images/ic_home_me_gray_normal.png'));

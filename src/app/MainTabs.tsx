@@ -11,6 +11,7 @@ import type { MainTabParamList } from './routes';
 import { TAB_BAR_HEIGHT } from './isNotchedScreen';
 import PlaceholderPage from './PlaceholderPage';
 import HomePage from '../pages/discovery/HomePage';
+import LookForPage from '../pages/discovery/LookForPage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -85,7 +86,7 @@ export default function MainTabs() {
   return (
     <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar} screenLayout={screenInBoundary}>
       <Tab.Screen name="首页" component={HomePage} />
-      <Tab.Screen name="岗位" component={PlaceholderPage} />
+      <Tab.Screen name="岗位" component={LookForPage} />
       <Tab.Screen name="我的" component={PlaceholderPage} />
     </Tab.Navigator>
   );

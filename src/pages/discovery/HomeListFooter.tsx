@@ -26,26 +26,32 @@ export interface HomeListFooterProps {
   state: HomeFooterState;
   /** "重新加载" after a failure. */
   onRetry: () => void;
+  /** The testIDs of the footer's states begin with it. */
+  testIDPrefix?: string;
 }
 
 /** The footer of the home list. */
-export const HomeListFooter = memo(function HomeListFooterView({ state, onRetry }: HomeListFooterProps) {
+export const HomeListFooter = memo(function HomeListFooterView({
+  state,
+  onRetry,
+  testIDPrefix = 'home-footer',
+}: HomeListFooterProps) {
   switch (state) {
     case 'waiting':
       return null;
     case 'empty':
       return (
-        <View testID="home-footer-empty" style={styles.empty}>
+        <View testID={`${testIDPrefix}-empty`} style={styles.empty}>
           <Picture source={require('../../images/img_enterprise_nojob.png')} style={styles.emptyImage} />
           <Text style={styles.emptyText}>暂无相关工作哦~</Text>
         </View>
       );
     case 'failed':
       return (
-        <View testID="home-footer-failed" style={styles.failed}>
+        <View testID={`${testIDPrefix}-failed`} style={styles.failed}>
           <Text style={styles.footerText}>加载失败</Text>
           <Pressable
-            testID="home-footer-retry"
+            testID={`${testIDPrefix}-retry`}
             accessibilityRole="button"
             style={styles.retry}
             onPress={onRetry}
@@ -56,13 +62,13 @@ export const HomeListFooter = memo(function HomeListFooterView({ state, onRetry 
       );
     case 'loadingMore':
       return (
-        <View testID="home-footer-loading" style={styles.footer}>
+        <View testID={`${testIDPrefix}-loading`} style={styles.footer}>
           <Text style={styles.footerText}>正在加载更多</Text>
         </View>
       );
     case 'end':
       return (
-        <View testID="home-footer-end" style={styles.footer}>
+        <View testID={`${testIDPrefix}-end`} style={styles.footer}>
           <View style={styles.footerLine} />
           <Text style={styles.footerText}>{'  已经到底啦~  '}</Text>
           <View style={styles.footerLine} />

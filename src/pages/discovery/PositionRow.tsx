@@ -14,17 +14,23 @@ function labelChips(labels: string | undefined): string[] {
 export interface PositionRowProps {
   item: PositionItem;
   onPress: (item: PositionItem) => void;
+  /** The row's testID is this prefix, "-" and the position id. */
+  testIDPrefix?: string;
 }
 
 /**
- * One position of the home list: name, pay and tag chips on the left, distance on the right. Memoised:
+ * One position of a position list (the home's, the positions tab's): name, pay and tag chips on the left, distance on the right. Memoised:
  * a row renders again only when its own record or the press handler changes, so appending a page renders
  * only the new rows.
  */
-export const PositionRow = memo(function PositionRowView({ item, onPress }: PositionRowProps) {
+export const PositionRow = memo(function PositionRowView({
+  item,
+  onPress,
+  testIDPrefix = 'home-position',
+}: PositionRowProps) {
   return (
     <Pressable
-      testID={`home-position-${String(item.positionId)}`}
+      testID={`${testIDPrefix}-${String(item.positionId)}`}
       accessibilityRole="button"
       style={styles.row}
       onPress={() => onPress(item)}
