@@ -69,7 +69,7 @@ const ROW_HEIGHT = 44;
 const TALL_WINDOW = 812;
 
 /** The bar's height and how far its button row sits below the status-bar spacer, for this platform. */
-function navBarMetrics(statusHeight: number): { height: number; rowOffset: number; spacer: number } {
+export function navBarMetrics(statusHeight: number): { height: number; rowOffset: number; spacer: number } {
   if (Platform.OS === 'android') {
     return { height: ROW_HEIGHT + statusHeight, rowOffset: 0, spacer: statusHeight };
   }

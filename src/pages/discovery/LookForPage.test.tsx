@@ -122,9 +122,8 @@ describe('the list', () => {
 
   it('shows the end with its spaces before any page was loaded', async () => {
     await openTab({ list: {}, workData: { ...NO_FILTER, hasNextPage: false } });
-    expect(screen.getByTestId('positions-footer-end')).toHaveTextContent('  已经到底啦~  ', {
-      normalizeWhitespace: false,
-    });
+    const end = screen.getByTestId('positions-footer-end');
+    expect(within(end).getByText(/已经到底啦~/).props.children).toBe('  已经到底啦~  ');
   });
 
   it('pages on while the filter says there is more, once per end, then stops', async () => {
