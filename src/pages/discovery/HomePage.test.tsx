@@ -54,6 +54,8 @@ function serve({
   fakeHost.on(API.homeBanner.URL, { status: 0, data: banners });
   fakeHost.on(API.interviewList.URL, { status: 0, data: interviews });
   fakeHost.on(API.interviewInvitation.URL, { status: 0, data: invitations });
+  // The positions tab, which some tests switch to, loads its job categories when it first shows.
+  fakeHost.on(API.selectWorkList.URL, { status: 0, data: [] });
 }
 
 // ---- harness --------------------------------------------------------------------------------------
