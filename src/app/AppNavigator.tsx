@@ -11,6 +11,8 @@ import MainTabs from './MainTabs';
 import PlaceholderPage from './PlaceholderPage';
 import JSWebViewPage from '../pages/shared/JSWebViewPage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
+import JobDetailPage from '../pages/discovery/JobDetailPage';
+import SignUpSuccessPage from '../pages/discovery/SignUpSuccessPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,12 +44,12 @@ export default function AppNavigator() {
         <Stack.Screen name="RealNameAuth" component={PlaceholderPage} />
         <Stack.Screen name="EmploymentRecord" component={PlaceholderPage} />
         <Stack.Screen name="EmploymentDetail" component={PlaceholderPage} />
-        <Stack.Screen name="职位详情" component={PlaceholderPage} />
+        <Stack.Screen name="职位详情" component={JobDetailPage} />
         <Stack.Screen name="公司主页" component={PlaceholderPage} />
         <Stack.Screen name="公司评价" component={PlaceholderPage} />
         <Stack.Screen name="查看大图" component={PlaceholderPage} />
         <Stack.Screen name="ExpectedJob" component={PlaceholderPage} />
-        <Stack.Screen name="报名成功" component={PlaceholderPage} options={shownHeader('报名成功')} />
+        <Stack.Screen name="报名成功" component={SignUpSuccessPage} options={shownHeader('报名成功')} />
         <Stack.Screen name="设置" component={PlaceholderPage} options={shownHeader('设置')} />
         <Stack.Screen name="JSWebView" component={JSWebViewPage} />
         <Stack.Screen name="完善个人信息" component={PlaceholderPage} />

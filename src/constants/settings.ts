@@ -7,3 +7,21 @@ export const PAYMENT_PAGE_HOST = 'https://pay.kelo.example.com';
 
 /** The payment page's path on that host; it does not change with the deployment. */
 export const PAYMENT_PAGE_PATH = '/H5/html/alipay.html';
+
+/** The customer-service hotline: dialled as these digits, shown in `hotlineDisplay` form. */
+export const SERVICE_HOTLINE = '4008206688';
+
+/**
+ * A number as people read it: digit groups joined by hyphens. Service numbers of ten digits are read
+ * 3-3-4 ("400-820-6688"), mobile numbers of eleven 3-4-4; any other length is shown as it is.
+ */
+export function hotlineDisplay(number: string): string {
+  const digits = number.replace(/\D/g, '');
+  if (digits.length === 10) {
+    return `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
+  }
+  if (digits.length === 11) {
+    return `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
+  }
+  return number;
+}
