@@ -48,6 +48,7 @@ export type {
   AddressSearchResult,
   BannerItem,
   CategoryJob,
+  BusinessInfo,
   CityGroup,
   HotSearchItem,
   CityItem,
@@ -58,7 +59,11 @@ export type {
   LoginUserInfo,
   PlaceRecord,
   PointOfInterest,
+  PositionDetail,
+  PositionInfo,
   PositionItem,
+  PositionPlace,
+  Resume,
   WaitInterviewRecord,
 } from './replySchemas';
 

@@ -157,6 +157,81 @@ export const CategoryJob = record({ id: serverId(), name: text() });
 
 /** A group of job kinds, for the positions tab's filter and the expected-position picker. */
 export const JobCategory = record({ title: text(), jobs: listField(CategoryJob) });
+/** A number or a text, shown as it comes. */
+const shownValue = () => field(v.union([v.pipe(v.number(), v.finite()), v.string()]));
+
+/** The fields of a position that its detail screen shows. */
+export const PositionInfo = record({
+  name: text(),
+  /** Pay amount, shown as it comes. */
+  reward: shownValue(),
+  /** Pay unit code (`unitMap`). */
+  unit: count(),
+  /** Welfare tags joined by ",". */
+  welfare2: text(),
+  recruitsNum: shownValue(),
+  /** Gender rule (`sexMap`). */
+  sex: count(),
+  ageMin: count(),
+  /** 0 or less: no age limit. */
+  ageMax: count(),
+  /** Schooling rule (`degreeMap`). */
+  degree: count(),
+  workDayDes: text(),
+  /** False or absent: the dates line adds the number of working days. */
+  workPeriod: flag(),
+  shortWorkNum: count(),
+  workHours: text(),
+  /** Hours a day; 24 means no fixed time. */
+  workHoursNum: count(),
+  /** The work has no fixed place: no place request, no map. */
+  isUnlimitedAddress: flag(),
+  cityName: text(),
+  description: text(),
+  /** 5 while the position recruits; anything else: recruiting stopped. */
+  status: count(),
+});
+
+/** The enterprise behind a position. */
+export const BusinessInfo = record({
+  id: field(serverId()),
+  logo: text(),
+  displayName: text(),
+  /** 1 = certified. */
+  authStatus: count(),
+  evaluateScore: count(),
+  evaluatorNum: count(),
+  /** The number that "联系企业" dials. */
+  phone: text(),
+});
+
+/** The position detail: the position, its enterprise and the worker's application state. */
+export const PositionDetail = record({
+  detail: field(PositionInfo),
+  businessInfo: field(BusinessInfo),
+  /** The number the sign-up success screen offers to call. */
+  phone: text(),
+  /** The worker's record status for the position (0-19), null without an application. */
+  status: field(v.nullable(v.pipe(v.number(), v.finite()))),
+  isSignUp: flag(),
+});
+
+/** Where a position's work is, seen from the coordinates sent. */
+export const PositionPlace = record({
+  latitude: field(serverCoordinate()),
+  longitude: field(serverCoordinate()),
+  /** Display text of the distance. */
+  distance: text(),
+  /** Display text naming a landmark near the place. */
+  nearbyInfo: text(),
+  address: text(),
+});
+
+/** The worker's resume, as far as the app reads it so far. */
+export const Resume = record({
+  /** 0 to 100. */
+  resumeCompletion: count(),
+});
 
 /** The reply of an endpoint whose `data` the app does not read. */
 export const envelopeOnly = v.unknown();
@@ -181,6 +256,10 @@ export const replySchemas = {
   cityList: rows(CityGroup),
   hotSearch: rows(HotSearchItem),
   selectWorkList: rows(JobCategory),
+  jobDetail: recordOrNull(PositionDetail),
+  companyLocation: recordOrNull(PositionPlace),
+  signupPosition: envelopeOnly,
+  resume: recordOrNull(Resume),
 } satisfies Partial<Record<ApiName, v.GenericSchema>>;
 
 export type ReplySchemas = typeof replySchemas;
@@ -204,3 +283,8 @@ export type WaitInterviewRecord = v.InferOutput<typeof WaitInterviewRecord>;
 export type HotSearchItem = v.InferOutput<typeof HotSearchItem>;
 export type CategoryJob = v.InferOutput<typeof CategoryJob>;
 export type JobCategory = v.InferOutput<typeof JobCategory>;
+export type PositionInfo = v.InferOutput<typeof PositionInfo>;
+export type BusinessInfo = v.InferOutput<typeof BusinessInfo>;
+export type PositionDetail = v.InferOutput<typeof PositionDetail>;
+export type PositionPlace = v.InferOutput<typeof PositionPlace>;
+export type Resume = v.InferOutput<typeof Resume>;

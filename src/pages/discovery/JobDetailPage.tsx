@@ -11,8 +11,11 @@ import {
   client,
   hasCoordinates,
   isEmptyObject,
-  isRecord,
   makePhoneCall,
+  type BusinessInfo,
+  type PositionDetail,
+  type PositionInfo,
+  type PositionPlace,
   type ServerCoordinate,
   type ServerId,
 } from '../../services';
@@ -29,7 +32,6 @@ import {
   RECRUITING,
   showsContactTip,
 } from './detail/jobDetailRules';
-import type { BusinessInfo, PositionDetail, PositionInfo, PositionPlace } from './detail/jobDetailTypes';
 import { type SignUpScreen, useJobSignUp } from './detail/useJobSignUp';
 
 const LOADING_TEXT = '加载中请稍后...';
@@ -112,7 +114,7 @@ function JobDetailPage(props: JobDetailPageProps) {
         return;
       }
       if (answer.status === 0) {
-        setCompanyLocation(isRecord(answer.data) ? (answer.data as PositionPlace) : {});
+        setCompanyLocation(answer.data ?? {});
       } else {
         showFailure(answer);
       }
@@ -126,13 +128,13 @@ function JobDetailPage(props: JobDetailPageProps) {
       const key = withLoading ? Toast.loading(LOADING_TEXT) : null;
       let next: DetailState | null = null;
       try {
-        const answer = await client<PositionDetail>({
+        const answer = await client({
           method: API.jobDetail.METHOD,
           url: API.jobDetail.URL,
           data: { id: positionId },
         });
         if (answer.status === 0) {
-          const data: PositionDetail = isRecord(answer.data) ? answer.data : {};
+          const data: PositionDetail = answer.data ?? {};
           next = {
             businessInfo: data.businessInfo ?? {},
             detail: data.detail ?? {},
@@ -161,10 +163,7 @@ function JobDetailPage(props: JobDetailPageProps) {
     [positionId, requestPositionLocation],
   );
 
-  const openSuccess = useCallback(
-    (phone: string) => navigation.push('报名成功', { phone }),
-    [navigation],
-  );
+  const openSuccess = useCallback((phone: string) => navigation.push('报名成功', { phone }), [navigation]);
   const openCompleteInfo = useCallback(() => navigation.push('完善个人信息'), [navigation]);
 
   const signUp = useJobSignUp({
@@ -281,9 +280,7 @@ function JobDetailPage(props: JobDetailPageProps) {
   const loaded = !isEmptyObject(detail);
   const signUpText = getWorkStatusValue(detail.status, status, isSignUp);
   const showContactTip =
-    loaded &&
-    showsContactTip(status) &&
-    !(positionId !== undefined && contactTipList.includes(positionId));
+    loaded && showsContactTip(status) && !(positionId !== undefined && contactTipList.includes(positionId));
 
   const stars = useMemo(() => null, []);
 

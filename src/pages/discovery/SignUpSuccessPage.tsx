@@ -3,7 +3,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import type { StackScreenProps } from '../../app/routes';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
 import { Picture } from '../../platform';
-import { API, client, isRecord, makePhoneCall } from '../../services';
+import { API, client, makePhoneCall } from '../../services';
 import { showFailure } from '../../store/replies';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
 
@@ -25,7 +25,7 @@ export default function SignUpSuccessPage({ navigation, route }: SignUpSuccessPa
 
   const requestResume = useCallback(async () => {
     try {
-      const reply = await client<{ resumeCompletion?: number }>({
+      const reply = await client({
         method: API.resume.METHOD,
         url: API.resume.URL,
         data: {},
@@ -37,7 +37,7 @@ export default function SignUpSuccessPage({ navigation, route }: SignUpSuccessPa
         showFailure(reply);
         return;
       }
-      const completion = isRecord(reply.data) ? reply.data.resumeCompletion : undefined;
+      const completion = reply.data?.resumeCompletion;
       if (typeof completion === 'number' && completion < RESUME_COMPLETE_ENOUGH) {
         setModalInfo({
           testID: 'signup-success-resume',

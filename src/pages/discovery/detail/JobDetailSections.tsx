@@ -2,15 +2,16 @@ import React, { memo, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../../platform';
 import { isPictureSource } from '../../../services';
-import { AppColors, AppFonts, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../../theme';
 import {
-  countsWorkDays,
-  NO_FIXED_HOURS,
-  payText,
-  requirementLine,
-  welfareChips,
-} from './jobDetailRules';
-import type { BusinessInfo, PositionInfo, PositionPlace } from './jobDetailTypes';
+  AppColors,
+  AppFonts,
+  AppSizes,
+  RatiocalFontSize,
+  RatiocalHeight,
+  RatiocalWidth,
+} from '../../../theme';
+import { countsWorkDays, NO_FIXED_HOURS, payText, requirementLine, welfareChips } from './jobDetailRules';
+import type { BusinessInfo, PositionInfo, PositionPlace } from '../../../services';
 
 export const BOTTOM_BAR_HEIGHT = 60;
 const PAY_RED = '#FB5253';
@@ -275,7 +276,11 @@ const styles = StyleSheet.create({
   pin: { width: RatiocalWidth(20), height: RatiocalWidth(20), marginRight: RatiocalWidth(8) },
   mapTexts: { flex: 1 },
   mapFirst: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor },
-  mapSecond: { fontSize: RatiocalFontSize(12), color: AppColors.middleBlackColor, marginTop: RatiocalHeight(4) },
+  mapSecond: {
+    fontSize: RatiocalFontSize(12),
+    color: AppColors.middleBlackColor,
+    marginTop: RatiocalHeight(4),
+  },
   description: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor, lineHeight: RatiocalHeight(22) },
   company: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   logo: { width: RatiocalWidth(48), height: RatiocalWidth(48), borderRadius: RatiocalWidth(24) },
@@ -295,7 +300,11 @@ const styles = StyleSheet.create({
   evaluators: { ...AppFonts.text_size_11, color: AppColors.grayColor, marginTop: RatiocalHeight(2) },
   arrow: { width: RatiocalWidth(8), height: RatiocalHeight(14) },
   band: { height: RatiocalHeight(10), backgroundColor: AppColors.rootGrayColor },
-  process: { backgroundColor: AppColors.whiteBg, paddingHorizontal: SIDE, paddingVertical: RatiocalHeight(14) },
+  process: {
+    backgroundColor: AppColors.whiteBg,
+    paddingHorizontal: SIDE,
+    paddingVertical: RatiocalHeight(14),
+  },
   processPicture: { width: PROCESS_WIDTH, height: (PROCESS_WIDTH * 140) / 686 },
   safety: {
     backgroundColor: SAFETY_BG,

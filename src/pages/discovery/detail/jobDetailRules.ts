@@ -3,7 +3,7 @@
  * record statuses allow a call, and the texts built from the position's fields.
  */
 import { degreeMap, sexMap, unitMap } from '../../../constants/valueTables';
-import type { PositionInfo } from './jobDetailTypes';
+import type { PositionInfo } from '../../../services';
 
 /** A worker's record status for a position: 0-19, null without an application, undefined when unknown. */
 export type RecordStatus = number | null | undefined;

@@ -11,7 +11,7 @@ import {
   type ServerId,
 } from '../../../services';
 import { computedSignUpIsLight, getWorkStatusValue, RECRUITING, SIGN_UP_TEXT } from './jobDetailRules';
-import type { PositionDetail } from './jobDetailTypes';
+import type { PositionDetail } from '../../../services';
 import { APP_MODULE, creditBanAlert, SignUpErrCode } from './signUpRules';
 import { creditBanTitle } from './CreditBanTitle';
 
