@@ -54,9 +54,18 @@ describe('navigation frame', () => {
     await screen.findByTestId('home-page');
     await fakeHost.flush();
 
+    fakeHost.on(API.jobDetail.URL, body => ({
+      status: 0,
+      data: {
+        detail: { name: `岗位${(body as { id: number }).id}`, isUnlimitedAddress: true },
+        status: null,
+      },
+    }));
     act(() => navigationRef.dispatch(StackActions.push('职位详情', { post: { positionId: 1 } })));
     act(() => navigationRef.dispatch(StackActions.push('职位详情', { post: { positionId: 2 } })));
-    expect(screen.getAllByTestId('placeholder-职位详情', { includeHiddenElements: true })).toHaveLength(2);
+    await fakeHost.flush();
+    expect(screen.getAllByTestId('job-detail-page', { includeHiddenElements: true })).toHaveLength(2);
+    expect(fakeHost.requests(API.jobDetail.URL)).toEqual([{ id: 1 }, { id: 2 }]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: { positionId: 2 } });
 
     act(() => navigationRef.goBack());

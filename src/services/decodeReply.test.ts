@@ -54,6 +54,38 @@ const user = {
   isPopupBasicInfo: true,
   isCompleteIntentionJob: false,
 };
+const positionDetail = {
+  detail: {
+    name: '周末服务员',
+    reward: '25',
+    unit: 0,
+    welfare2: '日结,包餐',
+    recruitsNum: 5,
+    ageMin: 18,
+    ageMax: 0,
+    workPeriod: true,
+    workHoursNum: 24,
+    isUnlimitedAddress: false,
+    status: 5,
+  },
+  businessInfo: {
+    id: 501,
+    displayName: '悦享餐饮管理有限公司',
+    authStatus: 1,
+    evaluateScore: 4.5,
+    phone: '021-63501234',
+  },
+  phone: '13800138000',
+  status: null,
+  isSignUp: false,
+};
+const positionPlace = {
+  latitude: 31.2311,
+  longitude: '121.4755',
+  distance: '171m',
+  nearbyInfo: '南京东路附近',
+  address: '南京东路1号',
+};
 const banner = { content: 'https://img.example.com/b1.png', adv_url: 'https://example.com/a', title: '暑期' };
 
 describe('a well-formed reply comes out unchanged', () => {
@@ -89,6 +121,11 @@ describe('a well-formed reply comes out unchanged', () => {
         },
       ],
     ],
+    ['jobDetail', positionDetail],
+    ['jobDetail', { ...positionDetail, status: 0, isSignUp: true }],
+    ['companyLocation', positionPlace],
+    ['resume', { resumeCompletion: 59, selfIntroduction: '' }],
+    ['signupPosition', null],
   ])('%s', (name, data) => {
     expect(decodeData(name, data)).toStrictEqual(data);
     expect(decodeReply(API[name].URL, { status: 0, msg: '', data, errCode: 7 })).toStrictEqual({
@@ -125,6 +162,10 @@ describe('records', () => {
     ['standardAddress', 0],
     ['userInfo', [{ name: '小明' }]],
     ['userInfo', 'user'],
+    ['jobDetail', [positionDetail]],
+    ['jobDetail', '职位'],
+    ['companyLocation', [positionPlace]],
+    ['resume', 59],
   ])('%s: %j that is not a record reads as null', (name, data) => {
     expect(decodeData(name, data)).toBeNull();
   });
@@ -151,6 +192,35 @@ describe('records', () => {
 
   it('reads a list field that is not a list as empty', () => {
     expect(decodeData('standardAddress', { ...address, poiList: '人民广场' })?.poiList).toEqual([]);
+  });
+
+  it('reads wrong fields of a position detail as absent, and a part that is not a record as missing', () => {
+    const decoded = decodeData('jobDetail', {
+      ...positionDetail,
+      detail: {
+        ...positionDetail.detail,
+        name: { zh: '服务员' },
+        welfare2: ['日结'],
+        ageMax: '45',
+        status: '5',
+      },
+      businessInfo: [positionDetail.businessInfo],
+      status: '0',
+      isSignUp: 'true',
+    });
+    const rest: Record<string, unknown> = { ...positionDetail.detail };
+    for (const bent of ['name', 'welfare2', 'ageMax', 'status']) {
+      delete rest[bent];
+    }
+    expect(decoded).toStrictEqual({ detail: rest, phone: '13800138000' });
+  });
+
+  it('reads wrong place fields as absent', () => {
+    expect(decodeData('companyLocation', { ...positionPlace, distance: 171, latitude: null })).toStrictEqual({
+      longitude: '121.4755',
+      nearbyInfo: '南京东路附近',
+      address: '南京东路1号',
+    });
   });
 
   it('reads wrong user fields as absent', () => {

@@ -56,6 +56,8 @@ function serve({
   fakeHost.on(API.interviewInvitation.URL, { status: 0, data: invitations });
   // The positions tab, which some tests switch to, loads its job categories when it first shows.
   fakeHost.on(API.selectWorkList.URL, { status: 0, data: [] });
+  // The position detail that a row or an invitation opens.
+  fakeHost.on(API.jobDetail.URL, { status: 0, data: { detail: { name: '岗位', isUnlimitedAddress: true } } });
 }
 
 // ---- harness --------------------------------------------------------------------------------------

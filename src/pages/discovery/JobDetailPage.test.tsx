@@ -5,7 +5,15 @@ import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
 import { unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost } from '../../../test/fakeHost';
-import { BUSINESS, openDetail, PLACE, POSITION_ID, POST, serveDetail } from '../../../test/positionDetail';
+import {
+  BUSINESS,
+  DETAIL,
+  openDetail,
+  PLACE,
+  POSITION_ID,
+  POST,
+  serveDetail,
+} from '../../../test/positionDetail';
 import { shownToasts } from '../../../test/storeHarness';
 
 const GREY = '#D8D8D8';
@@ -19,6 +27,14 @@ let openURL: jest.SpyInstance;
 const initialOS = Platform.OS;
 
 beforeEach(() => {
+  // The route takes `backHandle` as a parameter by design; the navigator warns about every function
+  // in its state. Only that warning is let through silently.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!(typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found'))) {
+      warn(...args);
+    }
+  });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
 });
@@ -122,6 +138,39 @@ describe('loading', () => {
     const chips = screen.getByTestId('job-detail-welfare').children;
     expect(chips).toHaveLength(3);
     expect(screen.getByTestId('job-detail-welfare')).toHaveTextContent('日结包餐提供培训');
+  });
+});
+
+describe('a bent reply', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['texts that are objects', { detail: { name: { zh: '服务员' }, welfare2: { a: 1 }, status: 5 } }],
+    ['an enterprise that is a list', { detail: { status: 5 }, businessInfo: [{ displayName: '悦享' }] }],
+    ['a status that is text', { detail: { status: 5 }, status: '0', isSignUp: 'yes' }],
+  ])('with %s still shows the position and its bar', async (_case, data) => {
+    fakeHost.on(API.jobDetail.URL, {
+      status: 0,
+      data: {
+        businessInfo: BUSINESS,
+        ...data,
+        detail: { ...DETAIL, ...(data.detail as object) },
+      },
+    });
+    fakeHost.on(API.companyLocation.URL, { status: 0, data: PLACE });
+    await openDetail();
+    expect(screen.getByTestId('job-detail-requirements')).toHaveTextContent(
+      '5人｜性别不限｜18~45岁｜学历不限',
+    );
+    expect(screen.getByTestId('job-detail-signup')).toHaveTextContent('立即报名');
+    expect(screen.getByTestId('job-detail-map-distance')).toHaveTextContent('171m｜南京东路附近');
+  });
+
+  it('a place that is not a record leaves the map card without texts, and no map opens', async () => {
+    serveDetail();
+    fakeHost.on(API.companyLocation.URL, { status: 0, data: '南京东路' });
+    await openDetail();
+    expect(screen.queryByTestId('job-detail-map-distance')).toBeNull();
+    fireEvent.press(screen.getByTestId('job-detail-map'));
+    expect(fakeHost.callsTo('rnOpenMapVC')).toEqual([]);
   });
 });
 
@@ -263,7 +312,7 @@ describe('going back', () => {
 
   it('the Android back button does the same and is consumed', async () => {
     Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
-    const listeners: Array<() => boolean | null | undefined> = [];
+    const listeners: Array<(event: never) => boolean | null | undefined> = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -274,7 +323,7 @@ describe('going back', () => {
     const latest = listeners[listeners.length - 1];
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = latest();
+      consumed = latest(undefined as never);
     });
     expect(consumed).toBe(true);
     expect(backHandle).toHaveBeenCalledTimes(1);

@@ -114,7 +114,8 @@ function JobDetailPage(props: JobDetailPageProps) {
         return;
       }
       if (answer.status === 0) {
-        setCompanyLocation(answer.data ?? {});
+        // A place that could not be read counts as one that has not come.
+        setCompanyLocation(answer.data ?? undefined);
       } else {
         showFailure(answer);
       }
