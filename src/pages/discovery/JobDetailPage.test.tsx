@@ -66,6 +66,7 @@ describe('loading', () => {
     expect(screen.getByTestId('job-detail-certified')).toBeTruthy();
     expect(textOf('job-detail-score')).toHaveTextContent('4.5');
     expect(textOf('job-detail-evaluators')).toHaveTextContent('128人评价');
+    expect(screen.getByLabelText('评分4.5')).toBeTruthy();
     expect(screen.getByText('求职过程请勿向企业缴纳任何费用，谨慎诈骗!')).toBeTruthy();
     expect(unnamedTappables()).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
+import StarRating from '../../components/StarRating';
 import { HostInterface } from '../../host';
 import { Toast } from '../../platform';
 import {
@@ -21,7 +22,7 @@ import {
 } from '../../services';
 import { showFailure } from '../../store/replies';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
-import { AppColors } from '../../theme';
+import { AppColors, RatiocalWidth } from '../../theme';
 import { JobDetailBottomBar } from './detail/JobDetailBottomBar';
 import { JobDetailSections } from './detail/JobDetailSections';
 import {
@@ -105,7 +106,7 @@ function JobDetailPage(props: JobDetailPageProps) {
       return;
     }
     try {
-      const answer = await client<PositionPlace>({
+      const answer = await client({
         method: API.companyLocation.METHOD,
         url: API.companyLocation.URL,
         data: { latitude: place.latitude, longitude: place.longitude, id: positionId },
@@ -283,7 +284,18 @@ function JobDetailPage(props: JobDetailPageProps) {
   const showContactTip =
     loaded && showsContactTip(status) && !(positionId !== undefined && contactTipList.includes(positionId));
 
-  const stars = useMemo(() => null, []);
+  const score = businessInfo.evaluateScore;
+  const stars = useMemo(
+    () => (
+      <StarRating
+        testID="job-detail-stars"
+        rating={score}
+        starSize={RatiocalWidth(12)}
+        starSpacing={RatiocalWidth(3)}
+      />
+    ),
+    [score],
+  );
 
   return (
     <View testID="job-detail-page" style={styles.page}>
