@@ -15,6 +15,8 @@ export interface DemoState {
   positions?: typeof import('./fixtures/positions.json');
   upcomingInterviews?: { positionName: string; interviewTime: string }[];
   user?: typeof import('./fixtures/user.json');
+  positionDetails?: PositionDetails;
+  resume?: typeof import('./fixtures/resume.json');
   /** A JSON file that no route module of this repository reads (the tests bring their own). */
   [file: string]: unknown;
 }
@@ -103,4 +105,34 @@ export interface InvitationAnswerBody {
 
 export interface StopPopBody {
   ids: ServerValue[];
+}
+
+/** The worker's application for a position: its record status and whether it counts as a sign-up. */
+export interface Application {
+  status: number;
+  isSignUp: boolean;
+}
+
+/** The detail data of positions (fixtures/positionDetails.json), with the applications made since. */
+export interface PositionDetails {
+  businesses: (typeof import('./fixtures/positionDetails.json'))['businesses'];
+  defaults: Record<string, unknown>;
+  details: Record<string, Record<string, unknown>>;
+  applications: Record<string, Application>;
+}
+
+export interface JobDetailBody {
+  id: ServerValue;
+}
+
+export interface CompanyLocationBody {
+  latitude: ServerValue;
+  longitude: ServerValue;
+  id: ServerValue;
+}
+
+export interface SignUpBody {
+  positionId: ServerValue;
+  appModule: string;
+  isCheck: boolean;
 }

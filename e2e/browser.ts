@@ -111,6 +111,8 @@ const screenTestIDs: Record<string, string[]> = {
   首页: ['placeholder-首页', 'home-page'],
   岗位: ['placeholder-岗位', 'positions-page'],
   我的: ['placeholder-我的'],
+  职位详情: ['job-detail-page'],
+  报名成功: ['signup-success-page'],
 };
 
 // A tab's screen that is not focused stays mounted, covered by the focused one and hidden from

@@ -6,16 +6,28 @@
 //   (`defaults`) and those of particular positions (`details`: pay, welfare, a position that stopped
 //   recruiting, one without fixed place), and the worker's applications (`applications`: record
 //   status and sign-up flag by position id). A confirmed sign-up adds an application of status 0.
-//
-// Scenarios (ctx.scenario) for the sign-up check: "signup-age-low" (1321105), "signup-credit-ban"
-// (1320101 with the ban length and end date in spans), "signup-complete-info" (1320808) and
-// "signup-refused" (a code the app does not know).
 import { distanceInMetres } from './location.mjs';
+import { failure, ok } from '../envelope.mjs';
 
-const ok = data => ({ status: 0, msg: '', data });
-const failure = (msg, errCode) => ({ status: 1, msg, data: null, ...(errCode ? { errCode } : {}) });
+/**
+ * @typedef {import('../types.js').RouteContext} RouteContext
+ * @typedef {import('../types.js').Position} Position
+ * @typedef {import('../types.js').Envelope} Envelope
+ */
+
+/**
+ * The sign-up check answers by scenario; in any other it lets the sign-up go ahead.
+ * @type {import('../types.js').Scenarios}
+ */
+export const scenarios = {
+  'signup-age-low': 'the sign-up check answers that the worker is under age (1321105)',
+  'signup-credit-ban': 'the sign-up check answers a credit ban, its length and end in spans (1320101)',
+  'signup-complete-info': 'the sign-up check asks for the personal information first (1320808)',
+  'signup-refused': 'the sign-up check refuses with a code the app does not know',
+};
 
 const SPAN = "<span style='color:#D22032'>";
+/** @type {Record<string, Envelope>} */
 const CHECK_ANSWERS = {
   'signup-age-low': failure('未满16周岁不能报名', 1321105),
   'signup-credit-ban': failure(
@@ -25,36 +37,52 @@ const CHECK_ANSWERS = {
   'signup-complete-info': failure('请先完善个人信息', 1320808),
   'signup-refused': failure('该职位报名人数已满', 1329001),
 };
+/** The check passed: the app asks the worker to confirm. */
+const CHECK_PASSED = 1321111;
 
+/**
+ * @param {RouteContext['state']} state
+ * @param {import('../types.js').ServerValue} id
+ * @returns {Position | undefined}
+ */
 function findPosition(state, id) {
   return (state.positions?.positions ?? []).find(position => String(position.positionId) === String(id));
 }
 
+/** @param {number} metres */
 function distanceText(metres) {
   return metres < 1000 ? `${Math.round(metres)}m` : `${(metres / 1000).toFixed(1)}km`;
 }
 
-/** "上海市黄浦区南京东路1号" is near "南京东路". */
+/**
+ * "上海市黄浦区南京东路1号" lies near "南京东路".
+ * @param {string} address
+ */
 function nearbyInfo(address) {
-  const street = String(address ?? '')
-    .replace(/^.*?[市]/, '')
+  const street = address
+    .replace(/^.*?市/, '')
     .replace(/^.*?[区县]/, '')
     .replace(/\d+号$/, '');
   return street === '' ? '' : `${street}附近`;
 }
 
+/**
+ * @param {import('../types.js').JobDetailBody} body
+ * @param {RouteContext} ctx
+ */
 function jobDetail(body, { state }) {
   const position = findPosition(state, body.id);
-  if (!position) {
+  const details = state.positionDetails;
+  if (!position || !details) {
     return failure('职位不存在');
   }
-  const details = state.positionDetails ?? {};
-  const own = details.details?.[String(position.positionId)] ?? {};
-  const business = (details.businesses ?? []).find(item => item.id === position.businessId) ?? {
+  const id = String(position.positionId);
+  const business = details.businesses.find(item => item.id === position.businessId) ?? {
     id: position.businessId,
     displayName: position.displayName,
+    phone: '',
   };
-  const application = details.applications?.[String(position.positionId)];
+  const application = details.applications[id];
   return ok({
     detail: {
       id: position.positionId,
@@ -63,15 +91,19 @@ function jobDetail(body, { state }) {
       welfare2: position.labels,
       cityName: '上海市',
       ...details.defaults,
-      ...own,
+      ...details.details[id],
     },
     businessInfo: business,
-    phone: business.phone ?? '',
+    phone: business.phone,
     status: application ? application.status : null,
     isSignUp: application ? application.isSignUp : false,
   });
 }
 
+/**
+ * @param {import('../types.js').CompanyLocationBody} body
+ * @param {RouteContext} ctx
+ */
 function companyLocation(body, { state }) {
   const position = findPosition(state, body.id);
   if (!position) {
@@ -92,24 +124,28 @@ function companyLocation(body, { state }) {
   });
 }
 
+/**
+ * @param {import('../types.js').SignUpBody} body
+ * @param {RouteContext} ctx
+ */
 function signupPosition(body, { state, scenario }) {
   const position = findPosition(state, body.positionId);
-  if (!position) {
+  const details = state.positionDetails;
+  if (!position || !details) {
     return failure('职位不存在');
   }
-  const details = state.positionDetails;
   const id = String(position.positionId);
-  const application = details.applications?.[id];
-  if (application && application.status === 0) {
+  if (details.applications[id]?.status === 0) {
     return failure('你已报名该职位');
   }
   if (body.isCheck) {
-    return CHECK_ANSWERS[scenario] ?? { status: 1, msg: '', data: null, errCode: 1321111 };
+    return CHECK_ANSWERS[scenario] ?? { ...failure(''), errCode: CHECK_PASSED };
   }
-  details.applications = { ...details.applications, [id]: { status: 0, isSignUp: true } };
+  details.applications[id] = { status: 0, isSignUp: true };
   return ok(null);
 }
 
+/** @type {import('../types.js').RouteTable} */
 export default {
   '/api/vqz-service/customer/position/selectCustomerPositionDetail': jobDetail,
   '/api/vqz-service/customer/position/selectPositionAddressInfo': companyLocation,

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import {
+  byTestId,
+  closeBrowser,
+  demoViolations,
+  lastRequests,
+  openApp,
+  pageErrors,
+  resetDemo,
+  setScenario,
+  waitForScreen,
+} from './browser';
+
+const DETAIL = '/api/vqz-service/customer/position/selectCustomerPositionDetail';
+const PLACE = '/api/vqz-service/customer/position/selectPositionAddressInfo';
+const SIGN_UP = '/api/vqz-service/customer/operation/signUpThePosition';
+const RESUME = '/api/vqz-service/customer/user/getMyResume';
+
+let violationsBefore = 0;
+const pages: Page[] = [];
+
+/** The paths of the requests the demo server has seen since `before` of them, sorted. */
+async function requestsSince(before: number): Promise<string[]> {
+  return (await lastRequests())
+    .slice(before)
+    .map(request => request.path)
+    .sort();
+}
+
+const requestCount = async () => (await lastRequests()).length;
+
+/** Opens the home without invitations and waits for its first row of positions. */
+async function openHome(): Promise<Page> {
+  await setScenario('no-invitations');
+  const page = await openApp();
+  pages.push(page);
+  await waitForScreen(page, '首页');
+  await page.locator(byTestId('home-position-1001')).waitFor();
+  return page;
+}
+
+/** Taps the home row of `positionId` and waits for the detail's title. */
+async function openDetail(page: Page, positionId: number): Promise<void> {
+  await page.locator(byTestId(`home-position-${positionId}`)).click();
+  await waitForScreen(page, '职位详情');
+  await page.locator(byTestId('job-detail-title')).waitFor();
+}
+
+beforeAll(async () => {
+  violationsBefore = (await demoViolations()).length;
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+test('the sign-up road: detail, check, confirm, success with the number, back to "已报名" and the tip', async () => {
+  const page = await openHome();
+
+  let before = await requestCount();
+  await openDetail(page, 1001);
+  await page.locator(byTestId('job-detail-map-distance')).waitFor();
+  await expect(page.locator(byTestId('job-detail-title')).textContent()).resolves.toBe('周末服务员');
+  await expect(page.locator(byTestId('job-detail-pay')).textContent()).resolves.toBe('25元/小时');
+  await expect(page.locator(byTestId('job-detail-signup')).textContent()).resolves.toBe('立即报名');
+  expect(await requestsSince(before)).toEqual([PLACE, DETAIL].sort());
+
+  before = await requestCount();
+  await page.locator(byTestId('job-detail-signup')).click();
+  const confirm = page.locator(byTestId('job-detail-confirm-ok'));
+  await confirm.getByText('确认报名').waitFor();
+  await expect(page.getByText('确认报名？').isVisible()).resolves.toBe(true);
+  expect(await requestsSince(before)).toEqual([SIGN_UP]);
+
+  before = await requestCount();
+  await confirm.click();
+  await waitForScreen(page, '报名成功');
+  await expect(page.locator(byTestId('signup-success-call')).textContent()).resolves.toBe(
+    '拨打电话：021-63501234',
+  );
+  // The resume is 35 % complete: the success screen invites to complete it.
+  await page.getByText('完善成功，商家会主动邀约哦~').waitFor();
+  await page.locator(byTestId('signup-success-resume-cancel')).click();
+  // The detail underneath reloads itself and its place.
+  await page.locator(byTestId('toast-loading')).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  expect(await requestsSince(before)).toEqual([DETAIL, PLACE, RESUME, SIGN_UP].sort());
+
+  before = await requestCount();
+  await page.goBack();
+  await waitForScreen(page, '职位详情');
+  await expect(page.locator(byTestId('job-detail-signup')).textContent()).resolves.toBe('已报名');
+  await page.locator(byTestId('job-detail-contact-tip')).waitFor();
+  await page.waitForTimeout(300);
+  expect(await requestsSince(before)).toEqual([]);
+});
+
+test('a worker whose information is incomplete goes to the basic-information editor', async () => {
+  const page = await openHome();
+  await openDetail(page, 1001);
+  await setScenario('signup-complete-info');
+
+  const before = await requestCount();
+  await page.locator(byTestId('job-detail-signup')).click();
+  await waitForScreen(page, '完善个人信息');
+  await page.waitForTimeout(300);
+  expect(await requestsSince(before)).toEqual([SIGN_UP]);
+});
+
+test('a refused check shows its message and reloads the detail silently a second later', async () => {
+  const page = await openHome();
+  await openDetail(page, 1001);
+  await setScenario('signup-refused');
+
+  const before = await requestCount();
+  await page.locator(byTestId('job-detail-signup')).click();
+  await page.getByText('该职位报名人数已满').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await requestsSince(before)).toEqual([DETAIL, PLACE, SIGN_UP].sort());
+});
+
+test('no request broke the contract and no page threw', async () => {
+  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+  expect(pages.flatMap(page => pageErrors(page))).toEqual([]);
+});
