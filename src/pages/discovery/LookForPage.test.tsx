@@ -47,6 +47,8 @@ async function openTab({
     const { pageNum } = body as { pageNum: number };
     return { status: 0, data: homeListBody(pageNum, pageNum < 3) };
   });
+  // The position detail that a row opens.
+  fakeHost.on(API.jobDetail.URL, { status: 0, data: { detail: { name: '岗位', isUnlimitedAddress: true } } });
   const state: Partial<StoreState> = {
     APPLICATION: { ...initialApplicationState, workOrigin },
     JOB: { ...initialJobState, recommendWorkList: list, workData },
