@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Toast } from '../../platform';
@@ -6,6 +6,7 @@ import { API } from '../../services';
 import { fakeHost } from '../../../test/fakeHost';
 import { openDetail, serveDetail } from '../../../test/positionDetail';
 import { shownToasts } from '../../../test/storeHarness';
+import { unnamedTappables } from '../../../test/accessibility';
 
 let openURL: jest.SpyInstance;
 
@@ -43,6 +44,28 @@ describe('sign-up success', () => {
     expect(openURL).toHaveBeenCalledWith('tel:13800138000');
     expect(fakeHost.requests(API.resume.URL)).toEqual([{}]);
     expect(resumeDialog()).toBeNull();
+    expect(unnamedTappables()).toEqual([]);
+  });
+
+  it('the Android back button goes back to the detail and is consumed', async () => {
+    const initialOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
+    const listeners: Array<(event: never) => boolean | null | undefined> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    try {
+      const { navigation } = await openSuccess('13800138000', { status: 0, data: { resumeCompletion: 80 } });
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = listeners[listeners.length - 1](undefined as never);
+      });
+      expect(consumed).toBe(true);
+      expect(navigation.getCurrentRoute()?.name).toBe('职位详情');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => initialOS, configurable: true });
+    }
   });
 
   it('invites to complete a resume below 60 %; "去完善" opens it and the dialog is gone on return', async () => {
