@@ -9,9 +9,9 @@ import {
 import { AppColors } from '../theme';
 import type { MainTabParamList } from './routes';
 import { TAB_BAR_HEIGHT } from './isNotchedScreen';
-import PlaceholderPage from './PlaceholderPage';
 import HomePage from '../pages/discovery/HomePage';
 import LookForPage from '../pages/discovery/LookForPage';
+import MinePage from '../pages/mine/MinePage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -87,7 +87,7 @@ export default function MainTabs() {
     <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar} screenLayout={screenInBoundary}>
       <Tab.Screen name="首页" component={HomePage} />
       <Tab.Screen name="岗位" component={LookForPage} />
-      <Tab.Screen name="我的" component={PlaceholderPage} />
+      <Tab.Screen name="我的" component={MinePage} />
     </Tab.Navigator>
   );
 }

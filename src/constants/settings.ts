@@ -8,6 +8,12 @@ export const PAYMENT_PAGE_HOST = 'https://pay.kelo.example.com';
 /** The payment page's path on that host; it does not change with the deployment. */
 export const PAYMENT_PAGE_PATH = '/H5/html/alipay.html';
 
+/** The avatar the host's customer-service chat shows for a user without an own picture. */
+export const DEFAULT_CHAT_AVATAR_URL = 'https://static.kelo.example.com/chat/default_avatar.png';
+
+/** Scheme and host of the server of the agreement and about pages. */
+export const AGREEMENT_PAGE_BASE_URL = 'https://h5.kelo.example.com';
+
 /** The customer-service hotline: dialled as these digits, shown in `hotlineDisplay` form. */
 export const SERVICE_HOTLINE = '4008206688';
 
