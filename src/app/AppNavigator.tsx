@@ -10,6 +10,7 @@ import { linking } from './linking';
 import MainTabs from './MainTabs';
 import PlaceholderPage from './PlaceholderPage';
 import JSWebViewPage from '../pages/shared/JSWebViewPage';
+import SettingsPage from '../pages/mine/SettingsPage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
 import JobDetailPage from '../pages/discovery/JobDetailPage';
 import SignUpSuccessPage from '../pages/discovery/SignUpSuccessPage';
@@ -50,7 +51,7 @@ export default function AppNavigator() {
         <Stack.Screen name="查看大图" component={PlaceholderPage} />
         <Stack.Screen name="ExpectedJob" component={PlaceholderPage} />
         <Stack.Screen name="报名成功" component={SignUpSuccessPage} options={shownHeader('报名成功')} />
-        <Stack.Screen name="设置" component={PlaceholderPage} options={shownHeader('设置')} />
+        <Stack.Screen name="设置" component={SettingsPage} options={shownHeader('设置')} />
         <Stack.Screen name="JSWebView" component={JSWebViewPage} />
         <Stack.Screen name="完善个人信息" component={PlaceholderPage} />
       </Stack.Navigator>
