@@ -1,5 +1,6 @@
 import demoPosition from '../../demo/demoPosition.json';
 import {
+  chatAvatarAddress,
   configuredPosition,
   DEFAULT_POSITION,
   cropRegion,
@@ -104,6 +105,23 @@ describe('sameOriginUrl', () => {
     ['', null],
   ])('%p -> %p', (path, expected) => {
     expect(sameOriginUrl(path, page)).toBe(expected);
+  });
+});
+
+describe('chatAvatarAddress', () => {
+  it.each([
+    ['https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['http://img.example.com/a b.png', null],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['data:text/html;base64,PGI+', null],
+    // eslint-disable-next-line no-script-url -- a script link is the input under test
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['/avatar.png', null],
+    ['', null],
+    [42, null],
+  ])('%p gives %p', (address, expected) => {
+    expect(chatAvatarAddress(address)).toBe(expected);
   });
 });
 

@@ -129,3 +129,22 @@ export function sameOriginUrl(path: string, pageUrl: string): string | null {
     return null;
   }
 }
+
+/**
+ * The picture address that the host's chat notice may show: an http or https address, or a picture
+ * carried inline (data:image/...); null for anything else, which the page must not load.
+ */
+export function chatAvatarAddress(address: unknown): string | null {
+  if (typeof address !== 'string' || address === '' || /\s/.test(address)) {
+    return null;
+  }
+  if (/^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/.test(address)) {
+    return address;
+  }
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

@@ -7,6 +7,7 @@
 import { getCacheData, getStatusBarHeight, putCacheData, setLocation } from './device.web';
 import { jumpSetting, rnOpenMapVC, userAvatarUrl } from './notices.web';
 import { uploadImageHandle } from './pictures.web';
+import { isLoggedOut, showLoggedOutPage } from './loggedOut.web';
 import { readSession, rnRootGetTokenLogout, startSession } from './session.web';
 import { requestApi } from './transport.web';
 import type { HostInterfaceModule } from './types';
@@ -28,7 +29,12 @@ export const HostInterface: HostInterfaceModule = {
 };
 
 // A host application is signed in before it starts the app; the browser host asks for its session as
-// soon as it loads, so the app's first request need not wait for it.
-if (typeof window !== 'undefined' && !readSession()) {
-  startSession();
+// soon as it loads, so the app's first request need not wait for it. A tab that was logged out shows
+// the host's logged-out page until the user logs in again.
+if (typeof window !== 'undefined') {
+  if (isLoggedOut()) {
+    showLoggedOutPage();
+  } else if (!readSession()) {
+    startSession();
+  }
 }

@@ -3,14 +3,43 @@
  * settings, customer-service chat, the map): a short notice on top of the page
  * (`data-testid="host-notice"`); the map also opens as an OpenStreetMap page in a new window.
  */
-import { mapCoordinates, openStreetMapUrl } from './browserHostRules';
+import { chatAvatarAddress, mapCoordinates, openStreetMapUrl } from './browserHostRules';
 import type { HostInterfaceModule } from './types';
 
 const NOTICE_BOX_ID = 'kelo-host-notices';
 const NOTICE_MS = 3000;
 
-/** Shows a short text on top of the page for a few seconds, the way a host's own screen would appear. */
-export function showNotice(text: string): void {
+const AVATAR_SIZE = '32px';
+
+/** The round picture at the start of a notice (`data-testid="host-notice-avatar"`). */
+function avatarElement(address: string): HTMLElement {
+  const frame = document.createElement('span');
+  Object.assign(frame.style, {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    flex: 'none',
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: '#d8d8d8',
+  });
+  const img = document.createElement('img');
+  img.setAttribute('data-testid', 'host-notice-avatar');
+  img.alt = '头像';
+  img.src = address;
+  Object.assign(img.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+  // A picture that does not load leaves the gray disc.
+  img.addEventListener('error', () => {
+    img.style.visibility = 'hidden';
+  });
+  frame.appendChild(img);
+  return frame;
+}
+
+/**
+ * Shows a short text on top of the page for a few seconds, the way a host's own screen would appear;
+ * with `avatar` (a picture address) a round picture before it.
+ */
+export function showNotice(text: string, avatar?: string): void {
   if (typeof document === 'undefined' || !document.body) {
     return;
   }
@@ -36,8 +65,16 @@ export function showNotice(text: string): void {
   }
   const notice = document.createElement('div');
   notice.setAttribute('data-testid', 'host-notice');
-  notice.textContent = text;
+  if (avatar !== undefined) {
+    notice.appendChild(avatarElement(avatar));
+  }
+  const words = document.createElement('span');
+  words.textContent = text;
+  notice.appendChild(words);
   Object.assign(notice.style, {
+    display: 'flex',
+    alignItems: 'center',
+    gap: '10px',
     maxWidth: '80vw',
     padding: '10px 16px',
     borderRadius: '8px',
@@ -62,9 +99,10 @@ export const jumpSetting: HostInterfaceModule['jumpSetting'] = () => {
   showNotice('请在系统设置中开启定位权限');
 };
 
-export const userAvatarUrl: HostInterfaceModule['userAvatarUrl'] = (_avatarUrl, displayName) => {
+/** The chat a host would open: a notice with the avatar and the name it was handed. */
+export const userAvatarUrl: HostInterfaceModule['userAvatarUrl'] = (avatarUrl, displayName) => {
   const name = typeof displayName === 'string' ? displayName.trim() : '';
-  showNotice(name ? `正在接入客服：${name}` : '正在接入客服');
+  showNotice(name ? `正在接入客服：${name}` : '正在接入客服', chatAvatarAddress(avatarUrl) ?? undefined);
 };
 
 export const rnOpenMapVC: HostInterfaceModule['rnOpenMapVC'] = target => {

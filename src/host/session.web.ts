@@ -3,7 +3,7 @@
  * sessionStorage under "kelo-host:session", so each browser tab has a session of its own.
  */
 import { callLater } from './callLater.web';
-import { showNotice } from './notices.web';
+import { isLoggedOut, markLoggedOut, showLoggedOutPage } from './loggedOut.web';
 import { KEY_PREFIX, storage } from './storage.web';
 import type { HostInterfaceModule } from './types';
 
@@ -84,8 +84,14 @@ async function requestSession(): Promise<unknown> {
   return response.ok ? response.json() : null;
 }
 
-/** Starts a demo session; requests made meanwhile share it. Null when the server gives none. */
+/**
+ * Starts a demo session; requests made meanwhile share it. Null when the server gives none, and while
+ * the user is logged out (until the host's page signs in again).
+ */
 export function startSession(): Promise<Session | null> {
+  if (isLoggedOut()) {
+    return Promise.resolve(null);
+  }
   if (!sessionStarting) {
     sessionStarting = (earlySessionReply() ?? requestSession())
       .then(value => {
@@ -111,10 +117,14 @@ export function currentSession(): Promise<Session | null> {
   return stored ? Promise.resolve(stored) : startSession();
 }
 
-/** "1" ends the session on the server and forgets it; "0" hands out the session's tokens. */
+/**
+ * "1" ends the session on the server, forgets it and shows the host's logged-out page; "0" hands out
+ * the session's tokens (none while logged out).
+ */
 export const rnRootGetTokenLogout: HostInterfaceModule['rnRootGetTokenLogout'] = (mode, callback) => {
   if (mode === '1') {
     const session = readSession();
+    markLoggedOut();
     forgetSession();
     const ended = session
       ? fetch(LOGOUT_PATH, {
@@ -123,7 +133,7 @@ export const rnRootGetTokenLogout: HostInterfaceModule['rnRootGetTokenLogout'] =
         }).catch(() => undefined)
       : Promise.resolve(undefined);
     ended.then(() => {
-      showNotice('已退出登录');
+      showLoggedOutPage();
       callLater(callback, {});
     });
     return;
