@@ -110,9 +110,10 @@ export async function lastRequests(): Promise<RecordedRequest[]> {
 const screenTestIDs: Record<string, string[]> = {
   首页: ['placeholder-首页', 'home-page'],
   岗位: ['placeholder-岗位', 'positions-page'],
-  我的: ['placeholder-我的'],
+  我的: ['placeholder-我的', 'mine-page'],
   职位详情: ['job-detail-page'],
   报名成功: ['signup-success-page'],
+  设置: ['placeholder-设置', 'settings-page'],
 };
 
 // A tab's screen that is not focused stays mounted, covered by the focused one and hidden from
