@@ -41,6 +41,8 @@ async function openTab({
   fakeHost.on(API.homeBanner.URL, { status: 0, data: [] });
   fakeHost.on(API.interviewList.URL, { status: 0, data: [] });
   fakeHost.on(API.userInfo.URL, { status: 0, data: {} });
+  // The me tab, which some tests switch to, pops up the invitations of the work origin.
+  fakeHost.on(API.interviewInvitation.URL, { status: 0, data: [] });
   fakeHost.on(API.homeList.URL, { status: 0, data: homeListBody(1) });
   fakeHost.on(API.selectWorkList.URL, categories);
   fakeHost.on(API.recommendPositionWorkList.URL, body => {
