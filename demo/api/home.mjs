@@ -17,6 +17,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { failure, ok } from '../envelope.mjs';
+import { answerRecordInvitation } from '../recordBook.mjs';
 
 /**
  * @typedef {import('../types.js').Invitation} Invitation
@@ -105,17 +106,21 @@ function interviewTimeOf(invitation) {
 /**
  * @param {RouteContext} ctx
  * @param {import('../types.js').InvitationAnswerBody} body
+ * @param {boolean} accepted
  * @param {(invitation: Invitation) => void} onAnswered
  */
-function answer(ctx, body, onAnswered) {
+function answer(ctx, body, accepted, onAnswered) {
   if (ctx.scenario === 'failing-reply') {
     return failure('该职位已下架', WORK_STATE_CHANGE);
   }
   const isPending = (/** @type {Invitation} */ invitation) => invitation.recordId === body.recordId;
-  if (!pendingInvitations(ctx).some(isPending)) {
+  const pending = pendingInvitations(ctx).some(isPending);
+  const record = answerRecordInvitation(ctx.state, body.recordId, accepted);
+  if (!pending && !record) {
     return failure('该邀约已处理', WORK_STATE_CHANGE);
   }
-  takeInvitations(ctx, isPending).forEach(onAnswered);
+  const taken = takeInvitations(ctx, isPending);
+  (taken.length > 0 ? taken : [record.invitation ?? {}]).forEach(onAnswered);
   return ok();
 }
 
@@ -149,7 +154,7 @@ export default {
 
   /** @type {Handler<import('../types.js').InvitationAnswerBody>} */
   '/api/vqz-service/customer/operation/acceptInvitation': (body, ctx) =>
-    answer(ctx, body, invitation => {
+    answer(ctx, body, true, invitation => {
       ctx.state.upcomingInterviews = [
         ...(ctx.state.upcomingInterviews ?? []),
         { positionName: invitation.positionName, interviewTime: interviewTimeOf(invitation) },
@@ -157,7 +162,7 @@ export default {
     }),
 
   /** @type {Handler<import('../types.js').InvitationAnswerBody>} */
-  '/api/vqz-service/customer/operation/rejectInvitation': (body, ctx) => answer(ctx, body, () => {}),
+  '/api/vqz-service/customer/operation/rejectInvitation': (body, ctx) => answer(ctx, body, false, () => {}),
 
   /** @type {Handler<import('../types.js').StopPopBody>} */
   '/api/vqz-service/customer/user/stopInvitationToPop': (body, ctx) => {

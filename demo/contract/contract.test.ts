@@ -128,7 +128,7 @@ const accepted: Partial<Record<ApiName, Body[]>> = {
     'c_no_interview',
   ].map(code => ({ code })),
   evaluateThePosition: [went, { ...went, interviewResult: 3, score: 1, label: '', type: 1 }, stayedAway],
-  jobWantDetail: [{ longitude: 121.4737, latitude: 31.2304, recordId: 88 }],
+  jobWantDetail: [{ longitude: 121.4737, latitude: 31.2304, recordId: 88 }, { recordId: 88 }],
   enterpriseDetail: [{ businessId: 9 }],
   enterpriseJob: [
     { appType: 4, businessId: 9, pageNum: 1, pageSize: 10, latitude: 31.2304, longitude: 121.4737 },
@@ -208,6 +208,7 @@ describe('the request contract', () => {
       { type: -1, pageNum: 1, pageSize: 10, latitude: 31.2 },
       'field "longitude" is missing',
     ],
+    ['jobWantDetail', { longitude: 121.4737, recordId: 88 }, 'field "latitude" is missing'],
     ['hopeworkSubmitHandle', { appType: 4 }, 'exactly one of intentionJob, freeTime and workDay'],
     ['hopeworkSubmitHandle', { workDay: '2', freeTime: ['1'], appType: 4 }, 'exactly one of'],
     ['hopeworkSubmitHandle', { workDay: '8', appType: 4 }, 'field "workDay"'],

@@ -297,7 +297,11 @@ const entries = {
   },
   jobWantDetail: {
     path: '/api/vqz-service/customer/operation/getJobWantedRecordDetailNew',
-    schema: record({ longitude: serverValue, latitude: serverValue, recordId: id }),
+    // Without a work origin the detail is asked for without coordinates.
+    schema: {
+      ...record({ longitude: serverValue, latitude: serverValue, recordId: id }, ['longitude', 'latitude']),
+      dependencies: bothOrNeither,
+    },
   },
   enterpriseDetail: {
     path: '/api/vqz-service/customer/businessInfo/selectBusinessPageInfo',

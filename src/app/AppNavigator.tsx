@@ -11,6 +11,8 @@ import MainTabs from './MainTabs';
 import PlaceholderPage from './PlaceholderPage';
 import JSWebViewPage from '../pages/shared/JSWebViewPage';
 import SettingsPage from '../pages/mine/SettingsPage';
+import EmploymentRecordPage from '../pages/records/EmploymentRecordPage';
+import EmploymentDetailPage from '../pages/records/EmploymentDetailPage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
 import JobDetailPage from '../pages/discovery/JobDetailPage';
 import SignUpSuccessPage from '../pages/discovery/SignUpSuccessPage';
@@ -43,8 +45,8 @@ export default function AppNavigator() {
         <Stack.Screen name="JobExperience" component={PlaceholderPage} />
         <Stack.Screen name="MyResume" component={PlaceholderPage} />
         <Stack.Screen name="RealNameAuth" component={PlaceholderPage} />
-        <Stack.Screen name="EmploymentRecord" component={PlaceholderPage} />
-        <Stack.Screen name="EmploymentDetail" component={PlaceholderPage} />
+        <Stack.Screen name="EmploymentRecord" component={EmploymentRecordPage} />
+        <Stack.Screen name="EmploymentDetail" component={EmploymentDetailPage} />
         <Stack.Screen name="职位详情" component={JobDetailPage} />
         <Stack.Screen name="公司主页" component={PlaceholderPage} />
         <Stack.Screen name="公司评价" component={PlaceholderPage} />

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
+import type { JobHuntingRecord } from '../services/apiTypes';
 
 /** A record handed whole from a list row to the screen it opens. */
 export type RouteRecord = Record<string, unknown>;
@@ -29,7 +30,7 @@ export type RootStackParamList = {
   MyResume: undefined;
   RealNameAuth: { backHandle?: () => void };
   EmploymentRecord: { index?: number } | undefined;
-  EmploymentDetail: { post: RouteRecord; toBackAction?: () => void };
+  EmploymentDetail: { post: JobHuntingRecord; toBackAction?: () => void };
   职位详情: { post: RouteRecord; backHandle?: () => void };
   公司主页: { postValue: string | number };
   公司评价: { postValue: { enterpriseId: string | number; sorce: number; num: number } };

@@ -327,3 +327,95 @@ it('reads every kind of value with every schema of the table without failing', (
     }
   }
 });
+
+describe('job-hunting records', () => {
+  const jobRecord = {
+    recordId: 7101,
+    recordStatus: 1,
+    positionId: 1003,
+    postionName: '书店周末理货员',
+    rewards: '22元/小时',
+    labels: '周末,包餐',
+    displayName: '沪上书香文化有限公司',
+    rightTopScript: '报名时间 6月20日',
+    contactPhone: '02161234567',
+    evaluateId: null,
+    invitationsId: 9101,
+    interviewForm: 0,
+    interviewLatitude: 31.2358,
+    interviewLongitude: '121.4806',
+    detailedAddress: '黄浦区福州路 465 号',
+    distance: '0.9km',
+    nearbyInfo: '距地铁站 400 米',
+  };
+  const recordPage = {
+    list: [jobRecord, { ...jobRecord, recordId: '7102', evaluateId: 31 }],
+    pageNum: 1,
+    hasNextPage: true,
+  };
+  const detail = {
+    recordId: 7101,
+    recordStatus: 10,
+    positionId: 1003,
+    positionName: '书店周末理货员',
+    rewardShow: '22元/小时',
+    displayName: '沪上书香文化有限公司',
+    evaluateId: null,
+    contactPhone: '02161234567',
+    interviewForm: 1,
+    applyTime: '2027-06-20 10:00',
+    rejectTime: '',
+    detailRemind: '等待面试#请准时到达',
+    progressBar: [
+      { name: '报名', isLight: true },
+      { name: '面试', isLight: false },
+    ],
+    positionInvitations: invitation,
+  };
+
+  it.each<[SchemaName, unknown]>([
+    ['jobHuntingList', recordPage],
+    ['jobWantDetail', detail],
+    ['evaluationInfo', { interviewResult: 1, score: 4, label: '准时,友好', comment: '' }],
+    ['findListInfo', ['环境好', '同事友善']],
+    ['evaluateThePosition', 'success'],
+  ])('%s: a well-formed reply comes out unchanged', (name, data) => {
+    expect(decodeData(name, data)).toStrictEqual(data);
+  });
+
+  it('drops record rows that are not records or have no recordId, and keeps bent rows without the bent fields', () => {
+    const rows = [
+      null,
+      'row',
+      [jobRecord],
+      { ...jobRecord, recordId: undefined },
+      { ...jobRecord, postionName: { zh: '理货员' }, recordStatus: '1', evaluateId: {} },
+    ];
+    const bent: Record<string, unknown> = { ...jobRecord };
+    delete bent.postionName;
+    delete bent.recordStatus;
+    delete bent.evaluateId;
+    expect(decodeData('jobHuntingList', { ...recordPage, list: rows })?.list).toStrictEqual([bent]);
+    expect(decodeData('jobHuntingList', { ...recordPage, list: { 0: jobRecord } })?.list).toEqual([]);
+    expect(decodeData('jobHuntingList', [recordPage])).toBeNull();
+  });
+
+  it('reads a bent detail field by field: steps, remind and invitation', () => {
+    const decoded = decodeData('jobWantDetail', {
+      ...detail,
+      progressBar: [null, { name: '报名', isLight: 'yes' }, 'step'],
+      detailRemind: { title: '等待面试' },
+      positionInvitations: ['not', 'a', 'record'],
+    });
+    expect(decoded?.progressBar).toEqual([{ name: '报名' }]);
+    expect(decoded).not.toHaveProperty('detailRemind');
+    expect(decoded).not.toHaveProperty('positionInvitations');
+    expect(decodeData('jobWantDetail', { ...detail, progressBar: '报名,面试' })?.progressBar).toEqual([]);
+  });
+
+  it('reads an evaluation answer that is not a text as null, and drops tag rows that are not texts', () => {
+    expect(decodeData('evaluateThePosition', { ok: true })).toBeNull();
+    expect(decodeData('findListInfo', ['准时', 3, null, { name: '友好' }])).toEqual(['准时']);
+    expect(decodeData('evaluationInfo', { score: '5', label: ['准时'] })).toEqual({});
+  });
+});

@@ -233,6 +233,74 @@ export const Resume = record({
   resumeCompletion: count(),
 });
 
+/** A whole number as the server gave it (a status, a form code). */
+const wholeNumber = () => field(v.pipe(v.number(), v.integer()));
+
+/**
+ * One job-hunting record of the record list, keyed by `recordId` (without it no action could name the
+ * application). Note the server's key `postionName`.
+ */
+export const JobHuntingRecord = record({
+  recordId: serverId(),
+  /** The stage, 0 to 19. */
+  recordStatus: wholeNumber(),
+  positionId: field(serverId()),
+  postionName: text(),
+  rewards: text(),
+  /** Tags joined by ",". */
+  labels: text(),
+  displayName: text(),
+  rightTopScript: text(),
+  contactPhone: text(),
+  /** The worker's evaluation; null while there is none. */
+  evaluateId: field(v.nullable(serverId())),
+  invitationsId: field(serverId()),
+  interviewForm: wholeNumber(),
+  interviewLatitude: field(serverCoordinate()),
+  interviewLongitude: field(serverCoordinate()),
+  detailedAddress: text(),
+  distance: text(),
+  nearbyInfo: text(),
+});
+
+/** A page of job-hunting records. */
+export const JobHuntingPage = page(JobHuntingRecord);
+
+/** One step of a record's progress. */
+export const ProgressStep = record({ name: text(), isLight: flag() });
+
+/** The detail of one job-hunting record. */
+export const JobHuntingDetail = record({
+  recordId: field(serverId()),
+  recordStatus: wholeNumber(),
+  positionId: field(serverId()),
+  positionName: text(),
+  rewardShow: text(),
+  displayName: text(),
+  evaluateId: field(v.nullable(serverId())),
+  contactPhone: text(),
+  interviewForm: wholeNumber(),
+  applyTime: text(),
+  rejectTime: text(),
+  cancelTime: text(),
+  hireTime: text(),
+  /** Title and subtitle joined by "#", or one text. */
+  detailRemind: text(),
+  progressBar: listField(ProgressStep),
+  positionInvitations: field(InvitationDetail),
+});
+
+/** The worker's stored evaluation of an interview. */
+export const Evaluation = record({
+  /** 1 hired, 2 not hired, 3 did not want the job; 0 or absent: no result. */
+  interviewResult: count(),
+  /** 1 to 5 stars. */
+  score: count(),
+  /** Tag texts joined by ",". */
+  label: text(),
+  comment: text(),
+});
+
 /** The reply of an endpoint whose `data` the app does not read. */
 export const envelopeOnly = v.unknown();
 
@@ -253,6 +321,12 @@ export const replySchemas = {
   recommendPositionWorkList: recordOrNull(PositionPage),
   hopeworkSubmitHandle: envelopeOnly,
   searchAddress: rows(AddressSearchResult),
+  jobHuntingList: recordOrNull(JobHuntingPage),
+  jobWantDetail: recordOrNull(JobHuntingDetail),
+  evaluationInfo: recordOrNull(Evaluation),
+  findListInfo: rows(v.string()),
+  /** "success" when the evaluation was taken. */
+  evaluateThePosition: v.fallback(v.nullable(v.string()), null),
   cityList: rows(CityGroup),
   hotSearch: rows(HotSearchItem),
   selectWorkList: rows(JobCategory),
@@ -288,3 +362,8 @@ export type BusinessInfo = v.InferOutput<typeof BusinessInfo>;
 export type PositionDetail = v.InferOutput<typeof PositionDetail>;
 export type PositionPlace = v.InferOutput<typeof PositionPlace>;
 export type Resume = v.InferOutput<typeof Resume>;
+export type JobHuntingRecord = v.InferOutput<typeof JobHuntingRecord>;
+export type JobHuntingPage = v.InferOutput<typeof JobHuntingPage>;
+export type ProgressStep = v.InferOutput<typeof ProgressStep>;
+export type JobHuntingDetail = v.InferOutput<typeof JobHuntingDetail>;
+export type Evaluation = v.InferOutput<typeof Evaluation>;

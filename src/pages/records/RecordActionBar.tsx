@@ -29,10 +29,10 @@ import {
 export type BarRecord = RecordButtonSource & { [field: string]: unknown };
 
 /** The work origin's coordinates, laid over the record that "重新报名" opens. */
-export interface UserLocation {
+export type UserLocation = {
   longitude?: number | string;
   latitude?: number | string;
-}
+};
 
 export type HandleTheRecord<R> = (action: RecordAction, record: R) => void;
 

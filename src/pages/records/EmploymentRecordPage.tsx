@@ -1,0 +1,270 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItemInfo,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { isNotchedScreen } from '../../app/isNotchedScreen';
+import type { StackScreenProps } from '../../app/routes';
+import {
+  InterviewTicketLayer,
+  InterviewTicketScreens,
+  useInterviewTicketFlow,
+} from '../../components/InterviewTicketFlow';
+import { mapDistanceText } from '../../components/InviteAlert';
+import MyNavBar from '../../components/MyNavBar';
+import { HostInterface } from '../../host';
+import { Picture, RefreshControl } from '../../platform';
+import type { JobHuntingRecord } from '../../services';
+import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
+import { AppColors, AppFonts, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { InterviewFeedbackPlaceholder } from './InterviewFeedbackPlaceholder';
+import type { UserLocation } from './RecordActionBar';
+import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
+import type { RecordAction } from './recordStatus';
+import { RecordTabs } from './RecordTabs';
+import { useBackButton } from './useBackButton';
+import { useRecordEvaluation } from './useRecordEvaluation';
+import { toTabIndex, useRecordList } from './useRecordList';
+
+const mapStateToProps = (state: StoreState) => ({
+  workOrigin: state.APPLICATION.workOrigin,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  dispatchGetAsyncLocation: () => dispatch(storeActions.getAsyncLocation()),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type EmploymentRecordPageProps = ConnectedProps<typeof connector> & StackScreenProps<'EmploymentRecord'>;
+
+const FOOTER_HEIGHT = isNotchedScreen ? RatiocalHeight(84) : RatiocalHeight(50);
+const BACK_IMAGE = require('../../images/back_black.png');
+
+const keyExtractor = (_item: JobHuntingRecord, index: number) => `home-${index}`;
+
+const getItemLayout = (_data: ArrayLike<JobHuntingRecord> | null | undefined, index: number) => ({
+  length: RECORD_CARD_HEIGHT,
+  offset: RECORD_CARD_HEIGHT * index,
+  index,
+});
+
+/**
+ * The worker's job-hunting records in four status tabs, ten a page, each card with its action bar,
+ * whose actions this screen carries out; the pending invitations of the work origin pop up as on the
+ * tabs. It loads on mount and on every refresh, never on focus.
+ */
+function EmploymentRecordPage(props: EmploymentRecordPageProps) {
+  const { navigation, route, workOrigin, dispatchGetAsyncLocation } = props;
+
+  const list = useRecordList({
+    // Route parameters are read once, when the screen is made.
+    initialIndex: useMemo(() => toTabIndex(route.params?.index), []), // eslint-disable-line react-hooks/exhaustive-deps
+    dispatchGetAsyncLocation,
+    requestInterviewTicketList: () => flow.requestInterviewTicketList(),
+  });
+  const { onRefresh, reloadFromFirstPage } = list;
+
+  const flow = useInterviewTicketFlow({
+    ...InterviewTicketScreens.recordList,
+    reloadAfterAction: onRefresh,
+    positionBackHandle: reloadFromFirstPage,
+  });
+  const evaluation = useRecordEvaluation(onRefresh);
+
+  useBackButton(navigation);
+
+  const { initData } = list;
+  useEffect(() => {
+    initData();
+  }, [initData]);
+
+  const userLocation: UserLocation = useMemo(
+    () => ({ longitude: workOrigin?.longitude, latitude: workOrigin?.latitude }),
+    [workOrigin?.longitude, workOrigin?.latitude],
+  );
+
+  const { internalGetRecordDetail, handleShowRefuseInterview } = flow;
+  const { openFeedback, checkEvaluate } = evaluation;
+  const handleTherecord = useCallback(
+    (action: RecordAction, record: JobHuntingRecord) => {
+      const ids = { invitationsId: record.invitationsId ?? -1, recordId: record.recordId ?? -1 };
+      switch (action) {
+        case 'refusedInvite':
+          handleShowRefuseInterview(record.recordId);
+          break;
+        case 'agreeInvite':
+          internalGetRecordDetail(ids, true, record.nearbyInfo, record.distance);
+          break;
+        case 'checkInvite':
+          internalGetRecordDetail(ids, false, record.nearbyInfo, record.distance);
+          break;
+        case 'inviteFeedBack':
+          openFeedback(record);
+          break;
+        case 'checkEvaluate':
+          checkEvaluate(record);
+          break;
+        case 'goToNavigation':
+          HostInterface.rnOpenMapVC({
+            latitude: record.interviewLatitude ?? '',
+            longitude: record.interviewLongitude ?? '',
+            address: record.detailedAddress ?? '',
+            distance: mapDistanceText(record.distance, record.nearbyInfo),
+          });
+          break;
+      }
+    },
+    [handleShowRefuseInterview, internalGetRecordDetail, openFeedback, checkEvaluate],
+  );
+
+  const openDetail = useCallback(
+    (record: JobHuntingRecord) =>
+      navigation.push('EmploymentDetail', { post: record, toBackAction: onRefresh }),
+    [navigation, onRefresh],
+  );
+
+  const _renderItemView = useCallback(
+    ({ item, index }: ListRenderItemInfo<JobHuntingRecord>) => (
+      <RecordCard
+        item={item}
+        index={index}
+        onOpen={openDetail}
+        navigation={navigation}
+        userLocation={userLocation}
+        handleTherecord={handleTherecord}
+      />
+    ),
+    [openDetail, navigation, userLocation, handleTherecord],
+  );
+
+  const { isCanLoadMore, renderListData } = list;
+  const hasRecords = renderListData.length > 0;
+  const genIndicator = useMemo(
+    () => (
+      <View testID="record-footer" style={styles.footer}>
+        {isCanLoadMore ? (
+          <>
+            <ActivityIndicator size="small" color={AppColors.grayColor} />
+            <Text style={styles.footerText}>正在加载更多</Text>
+          </>
+        ) : hasRecords ? (
+          <Text style={styles.footerText}>已经到底啦~</Text>
+        ) : null}
+      </View>
+    ),
+    [isCanLoadMore, hasRecords],
+  );
+
+  const _renderEmptyView = useMemo(
+    () => (
+      <View testID="record-empty" style={styles.empty}>
+        <Picture source={require('../../images/img_record_nojob.png')} style={styles.emptyImage} />
+        <Text style={styles.emptyText}>暂无相关工作哦~</Text>
+        <TouchableOpacity
+          testID="record-find-work"
+          accessibilityRole="button"
+          style={styles.findWork}
+          onPress={() => navigation.navigate('Home', { screen: '岗位' })}
+        >
+          <Text style={styles.findWorkText}>去找工作</Text>
+        </TouchableOpacity>
+      </View>
+    ),
+    [navigation],
+  );
+
+  const { isRefreshing, _onEndReached } = list;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        testID="record-refresh"
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+        colors={[AppColors.mainColor]}
+        tintColor={AppColors.mainColor}
+      />
+    ),
+    [isRefreshing, onRefresh],
+  );
+
+  const _renderFlatListView = () => {
+    if (list.firstPageLoading) {
+      return <View testID="record-list-blank" style={styles.list} />;
+    }
+    return (
+      <FlatList
+        testID="record-list"
+        style={styles.list}
+        data={renderListData}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        renderItem={_renderItemView}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        ListEmptyComponent={_renderEmptyView}
+        ListFooterComponent={genIndicator}
+        onEndReached={_onEndReached}
+        onEndReachedThreshold={0.1}
+      />
+    );
+  };
+
+  return (
+    <View testID="record-page" style={General.wrapViewGray}>
+      <MyNavBar
+        testID="record-nav"
+        title="求职记录"
+        backgroundColor={AppColors.whiteLG}
+        titleColor={styles.navTitle}
+        leftImage={BACK_IMAGE}
+        leftAction={() => navigation.goBack()}
+      />
+      <RecordTabs index={list.nowIndex} onChange={list.changeTab} />
+      {_renderFlatListView()}
+      <InterviewTicketLayer flow={flow} />
+      <InterviewFeedbackPlaceholder
+        visible={evaluation.interviewVisible}
+        InterViewItem={evaluation.InterViewItem}
+        isCheckEvaluate={evaluation.isCheckEvaluate}
+        checkEvaluateData={evaluation.checkEvaluateData}
+        onClose={evaluation.onClose2}
+        selectStarAction={evaluation.selectStarAction}
+        submitBtnAction={evaluation.submitBtnAction}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  navTitle: { color: AppColors.lightBlackColor },
+  list: { flex: 1 },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'flex-start' },
+  footerText: { fontSize: RatiocalWidth(15), color: AppColors.lightBlackColor, marginTop: RatiocalHeight(10) },
+  empty: {
+    width: AppSizes.width,
+    height: AppSizes.height - 44,
+    alignItems: 'center',
+  },
+  emptyImage: { width: RatiocalWidth(233), height: RatiocalWidth(190), marginTop: RatiocalHeight(24) },
+  emptyText: { ...AppFonts.text_size_14, color: AppColors.grayColor },
+  findWork: {
+    width: RatiocalWidth(146),
+    height: RatiocalHeight(44),
+    marginTop: RatiocalHeight(30),
+    borderRadius: RatiocalWidth(3),
+    backgroundColor: AppColors.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  findWorkText: { ...AppFonts.text_size_16, color: AppColors.whiteColor },
+});
+
+export default connector(EmploymentRecordPage);
+export { EmploymentRecordPage };
