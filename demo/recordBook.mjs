@@ -3,25 +3,47 @@
 // `invitation`; `evaluations`, the stored evaluations by id. Shared by the record routes
 // (api/records.mjs) and the invitation answers (api/home.mjs), which move a record on.
 
-/** The statuses each status tab lists (`type` of the page request); -1 lists every record. */
+/**
+ * @typedef {import('./types.js').DemoState} DemoState
+ * @typedef {import('./types.js').JobRecord} JobRecord
+ * @typedef {import('./types.js').ServerValue} ServerValue
+ */
+
+/**
+ * The statuses each status tab lists (`type` of the page request); -1 lists every record.
+ * @type {Record<number, number[]>}
+ */
 const TAB_STATUSES = {
   1: [1, 3, 4, 7, 8, 10, 11, 12, 18, 19],
   2: [13, 14, 15],
   3: [6, 16, 17],
 };
 
-/** The records of the tab `type`, in the order of the sample data. */
+/**
+ * The records of the tab `type`, in the order of the sample data.
+ * @param {DemoState} state
+ * @param {number} type
+ * @returns {JobRecord[]}
+ */
 export function recordsOfTab(state, type) {
   const records = state.jobRecords?.records ?? [];
   const statuses = TAB_STATUSES[type];
   return statuses ? records.filter(record => statuses.includes(record.recordStatus)) : records;
 }
 
+/**
+ * @param {DemoState} state
+ * @param {ServerValue} recordId
+ * @returns {JobRecord | undefined}
+ */
 export function findRecord(state, recordId) {
   return (state.jobRecords?.records ?? []).find(record => record.recordId === recordId);
 }
 
-/** What the list shows of a record: everything but the detail's own parts. */
+/**
+ * What the list shows of a record: everything but the detail's own parts.
+ * @param {JobRecord} record
+ */
 export function listRow(record) {
   const {
     invitation: _invitation,
@@ -37,7 +59,10 @@ export function listRow(record) {
 
 const FIVE_STEPS = ['报名', '邀约面试', '参加面试', '面试结果', '评价'];
 
-/** The steps and the remind text of each status: names, how many are lit, "title#subtitle". */
+/**
+ * The steps and the remind text of each status: names, how many are lit, "title#subtitle".
+ * @type {Record<number, [string[], number, string]>}
+ */
 const PROGRESS = {
   0: [['报名', '企业处理', '面试', '结果'], 1, '报名成功#等待企业处理，请耐心等候'],
   1: [['报名', '邀约面试', '参加面试', '面试结果'], 2, '企业邀请你参加面试#请尽快处理面试邀约'],
@@ -65,7 +90,10 @@ const PROGRESS = {
   19: [FIVE_STEPS, 5, '面试已完成#感谢你的评价'],
 };
 
-/** The detail of a record as the server sends it. */
+/**
+ * The detail of a record as the server sends it.
+ * @param {JobRecord} record
+ */
 export function recordDetail(record) {
   const [names, lit, remind] = PROGRESS[record.recordStatus] ?? [[], 0, ''];
   return {
@@ -91,6 +119,10 @@ export function recordDetail(record) {
 /**
  * Answers the invitation of a record that awaits an answer (status 1): accepted, the interview lies
  * ahead (10); refused, the record is refused (2). Gives the record, or null when none awaits one.
+ * @param {DemoState} state
+ * @param {ServerValue} recordId
+ * @param {boolean} accepted
+ * @returns {JobRecord | null}
  */
 export function answerRecordInvitation(state, recordId, accepted) {
   const record = findRecord(state, recordId);

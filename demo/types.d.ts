@@ -12,6 +12,7 @@ export interface DemoState {
   hotSearches?: typeof import('./fixtures/hotSearches.json');
   interviewInvitations?: { pending?: Invitation[]; more?: Invitation[] };
   jobCategories?: typeof import('./fixtures/jobCategories.json');
+  jobRecords?: { records: JobRecord[]; evaluations: Record<string, unknown> };
   positions?: typeof import('./fixtures/positions.json');
   upcomingInterviews?: { positionName: string; interviewTime: string }[];
   user?: typeof import('./fixtures/user.json');
@@ -22,6 +23,22 @@ export interface DemoState {
 }
 
 export type Invitation = (typeof import('./fixtures/interviewInvitations.json'))['pending'][number];
+/**
+ * A job-hunting record of the sample data: the list row with the detail's times, and the invitation
+ * where the enterprise invited. Its status moves when an invitation is answered.
+ */
+export type JobRecord = Omit<
+  (typeof import('./fixtures/jobRecords.json'))['records'][number],
+  'recordStatus'
+> & {
+  recordStatus: number;
+  evaluateId: number | null;
+  rejectTime?: string;
+  cancelTime?: string;
+  hireTime?: string;
+  detailRemind?: string;
+  invitation?: Invitation & { remind: string };
+};
 export type Position = (typeof import('./fixtures/positions.json'))['positions'][number];
 export type Region = (typeof import('./fixtures/addresses.json'))['regions'][number];
 export type Place = (typeof import('./fixtures/addresses.json'))['places'][number];
@@ -135,4 +152,27 @@ export interface SignUpBody {
   positionId: ServerValue;
   appModule: string;
   isCheck: boolean;
+}
+
+export interface RecordPageBody {
+  type: -1 | 1 | 2 | 3;
+  pageNum: number;
+  pageSize: number;
+  longitude?: number;
+  latitude?: number;
+}
+
+export interface RecordDetailBody {
+  recordId: ServerValue;
+  longitude?: ServerValue;
+  latitude?: ServerValue;
+}
+
+export interface RecordInvitationBody {
+  invitationsId: ServerValue;
+  recordId: ServerValue;
+}
+
+export interface EvaluationBody {
+  evaluationId: ServerValue;
 }

@@ -2,7 +2,14 @@
  * Sample records that several tests share: the standard address around the fake host's position and
  * the work origin it makes, home-list pages of positions, and an interview invitation.
  */
-import type { InterviewInvitation, LocationAddress, PositionItem, WorkOrigin } from '../src/services';
+import type {
+  InterviewInvitation,
+  JobHuntingDetail,
+  JobHuntingRecord,
+  LocationAddress,
+  PositionItem,
+  WorkOrigin,
+} from '../src/services';
 
 /** The standard address around the fake host's default position, with one point of interest nearby. */
 export const ADDRESS: LocationAddress = {
@@ -53,5 +60,81 @@ export function invitation(id: number, positionName: string): InterviewInvitatio
     positionName,
     rewardShow: '25元/小时',
     interviewTimeStr: '6月23日 15:00',
+  };
+}
+
+/** A job-hunting record of the record list in `recordStatus`, its invitation and position ids derived from `recordId`. */
+export function jobRecord(
+  recordId: number,
+  recordStatus: number,
+  fields: Partial<JobHuntingRecord> = {},
+): JobHuntingRecord {
+  return {
+    recordId,
+    recordStatus,
+    positionId: recordId + 1000,
+    postionName: `岗位${recordId}`,
+    rewards: '22元/小时',
+    labels: '周末,包餐',
+    displayName: '沪上书香文化有限公司',
+    rightTopScript: '6月20日 报名',
+    contactPhone: '02161234567',
+    evaluateId: null,
+    invitationsId: recordId + 2000,
+    interviewForm: 0,
+    interviewLatitude: 31.2358,
+    interviewLongitude: 121.4806,
+    detailedAddress: '黄浦区福州路 465 号',
+    distance: '0.9km',
+    nearbyInfo: '距地铁站 400 米',
+    ...fields,
+  };
+}
+
+/** The detail of `record` as the server sends it, with an interview invitation and the given fields. */
+export function jobDetail(
+  record: JobHuntingRecord,
+  fields: Partial<JobHuntingDetail> = {},
+): JobHuntingDetail {
+  return {
+    recordId: record.recordId,
+    recordStatus: record.recordStatus,
+    positionId: record.positionId,
+    positionName: record.postionName,
+    rewardShow: record.rewards,
+    displayName: record.displayName,
+    evaluateId: record.evaluateId,
+    contactPhone: record.contactPhone,
+    interviewForm: record.interviewForm,
+    applyTime: '2027-06-20 10:00',
+    rejectTime: '',
+    cancelTime: '',
+    hireTime: '',
+    detailRemind: '企业邀请你参加面试#请尽快处理面试邀约',
+    progressBar: [
+      { name: '报名', isLight: true },
+      { name: '邀约面试', isLight: true },
+      { name: '参加面试', isLight: false },
+    ],
+    positionInvitations: {
+      id: record.invitationsId,
+      recordId: record.recordId,
+      positionId: record.positionId,
+      displayName: record.displayName,
+      positionName: record.postionName,
+      rewardShow: record.rewards,
+      interviewTimeStr: '6月23日 15:00',
+      interviewFormDesc: '现场面试',
+      interviewAddress: '黄浦区福州路 465 号',
+      locationAddress: '书城三楼办公室',
+      contacts: '王老师',
+      contactNumber: '02161234567',
+      remind: '请携带身份证',
+      addressLatitude: 31.2358,
+      addressLongitude: 121.4806,
+      distance: '0.9km',
+      nearbyInfo: '距地铁站 400 米',
+    },
+    ...fields,
   };
 }

@@ -120,7 +120,10 @@ function answer(ctx, body, accepted, onAnswered) {
     return failure('该邀约已处理', WORK_STATE_CHANGE);
   }
   const taken = takeInvitations(ctx, isPending);
-  (taken.length > 0 ? taken : [record.invitation ?? {}]).forEach(onAnswered);
+  if (taken.length === 0 && record?.invitation) {
+    taken.push(record.invitation);
+  }
+  taken.forEach(onAnswered);
   return ok();
 }
 

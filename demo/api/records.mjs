@@ -8,7 +8,14 @@ import { findRecord, listRow, recordDetail, recordsOfTab } from '../recordBook.m
 
 const PAGE_SIZE = 10;
 
+/**
+ * @template Body
+ * @typedef {import('../types.js').Handler<Body>} Handler
+ */
+
+/** @type {import('../types.js').RouteTable} */
 export default {
+  /** @type {Handler<import('../types.js').RecordPageBody>} */
   '/api/vqz-service/customer/operation/getJobWantedRecordListNew': (body, { state }) => {
     const records = recordsOfTab(state, body.type);
     const start = (body.pageNum - 1) * PAGE_SIZE;
@@ -19,11 +26,13 @@ export default {
     });
   },
 
+  /** @type {Handler<import('../types.js').RecordDetailBody>} */
   '/api/vqz-service/customer/operation/getJobWantedRecordDetailNew': (body, { state }) => {
     const record = findRecord(state, body.recordId);
     return record ? ok(recordDetail(record)) : failure('求职记录不存在');
   },
 
+  /** @type {Handler<import('../types.js').RecordInvitationBody>} */
   '/api/vqz-service/customer/operation/getPositionInvitationInfo': (body, { state }) => {
     const record = findRecord(state, body.recordId);
     if (!record?.invitation || record.invitation.id !== body.invitationsId) {
@@ -32,6 +41,7 @@ export default {
     return ok({ ...record.invitation, recordId: record.recordId });
   },
 
+  /** @type {Handler<import('../types.js').EvaluationBody>} */
   '/api/vqz-service/customer/operation/selectEvaluationForBusiness': (body, { state }) => {
     const evaluation = state.jobRecords?.evaluations?.[String(body.evaluationId)];
     return evaluation ? ok(evaluation) : failure('评价不存在');

@@ -39,7 +39,8 @@ const mapStateToProps = (state: StoreState) => ({ workOrigin: state.APPLICATION.
 
 const connector = connect(mapStateToProps);
 
-export type EmploymentDetailPageProps = ConnectedProps<typeof connector> & StackScreenProps<'EmploymentDetail'>;
+export type EmploymentDetailPageProps = ConnectedProps<typeof connector> &
+  StackScreenProps<'EmploymentDetail'>;
 
 /**
  * The detail of one job-hunting record: its progress steps, the remind banner, the interview
@@ -169,8 +170,7 @@ function EmploymentDetailPage({ navigation, route, workOrigin }: EmploymentDetai
 
   const openPosition = () => navigation.push('职位详情', { post: withUserLocation(post, userLocation) });
 
-  const showInvitation =
-    inviteInfo.length > 0 && popInfo.recordStatus !== 3 && popInfo.recordStatus !== 4;
+  const showInvitation = inviteInfo.length > 0 && popInfo.recordStatus !== 3 && popInfo.recordStatus !== 4;
 
   return (
     <View testID="detail-page" style={General.wrapViewGray}>

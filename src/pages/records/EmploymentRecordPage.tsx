@@ -42,7 +42,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
-export type EmploymentRecordPageProps = ConnectedProps<typeof connector> & StackScreenProps<'EmploymentRecord'>;
+export type EmploymentRecordPageProps = ConnectedProps<typeof connector> &
+  StackScreenProps<'EmploymentRecord'>;
 
 const FOOTER_HEIGHT = isNotchedScreen ? RatiocalHeight(84) : RatiocalHeight(50);
 const BACK_IMAGE = require('../../images/back_black.png');
@@ -246,7 +247,11 @@ const styles = StyleSheet.create({
   navTitle: { color: AppColors.lightBlackColor },
   list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'flex-start' },
-  footerText: { fontSize: RatiocalWidth(15), color: AppColors.lightBlackColor, marginTop: RatiocalHeight(10) },
+  footerText: {
+    fontSize: RatiocalWidth(15),
+    color: AppColors.lightBlackColor,
+    marginTop: RatiocalHeight(10),
+  },
   empty: {
     width: AppSizes.width,
     height: AppSizes.height - 44,

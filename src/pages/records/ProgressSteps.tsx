@@ -55,7 +55,10 @@ export function ProgressSteps({ steps, current }: { steps: ReadonlyArray<Progres
                 testID={`detail-step-${index}-left`}
                 style={[styles.line, { width: lineLength, backgroundColor: colours.left }]}
               />
-              <View testID={`detail-step-${index}-circle`} style={[styles.circle, { backgroundColor: colours.circle }]}>
+              <View
+                testID={`detail-step-${index}-circle`}
+                style={[styles.circle, { backgroundColor: colours.circle }]}
+              >
                 <Text style={styles.number}>{index + 1}</Text>
               </View>
               <View
@@ -86,7 +89,13 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   line: { height: RatiocalWidth(1) },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { ...AppFonts.text_size_14, color: AppColors.whiteColor },
   name: { ...AppFonts.text_size_14, lineHeight: RatiocalHeight(20), marginTop: RatiocalHeight(3) },
 });

@@ -143,7 +143,6 @@ function RecordActionBarView<R extends BarRecord>({
         <TouchableOpacity
           testID={`${testID}-contact`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: contactOff }}
           hitSlop={CONTACT_HIT_SLOP}
           style={styles.contact}
           onPress={handleContact}

@@ -64,7 +64,11 @@ export const RecordCard = memo(function RecordCardView({
         <Text style={styles.script} numberOfLines={1}>
           {item.rightTopScript}
         </Text>
-        <Text testID={`${testID}-status`} style={[styles.status, { color: status.textColor }]} numberOfLines={1}>
+        <Text
+          testID={`${testID}-status`}
+          style={[styles.status, { color: status.textColor }]}
+          numberOfLines={1}
+        >
           {status.content}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts, RatiocalHeight } from '../../theme';
 import { RECORD_TABS, type RecordTabIndex } from './useRecordList';
 
@@ -16,7 +16,7 @@ export const RecordTabs = memo(function RecordTabsView({
       {RECORD_TABS.map((tab, tabIndex) => {
         const active = tabIndex === index;
         return (
-          <TouchableOpacity
+          <Pressable
             key={tab.title}
             testID={`record-tab-${tabIndex}`}
             accessibilityRole="tab"
@@ -26,7 +26,7 @@ export const RecordTabs = memo(function RecordTabsView({
           >
             <Text style={[styles.title, active && styles.activeTitle]}>{tab.title}</Text>
             <View style={[styles.underline, active && styles.activeUnderline]} />
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>

@@ -128,12 +128,7 @@ export function _recordFootBtn<R extends RecordButtonSource>(record: R, status: 
 
 /** The actions the bar hands to its screen through `handleTherecord`. */
 export type RecordAction =
-  | 'agreeInvite'
-  | 'refusedInvite'
-  | 'inviteFeedBack'
-  | 'checkEvaluate'
-  | 'checkInvite'
-  | 'goToNavigation';
+  'agreeInvite' | 'refusedInvite' | 'inviteFeedBack' | 'checkEvaluate' | 'checkInvite' | 'goToNavigation';
 
 /** What a tap on each label does: raise an action, or one of the bar's own navigations. */
 export const BUTTON_EFFECT: Readonly<Record<RecordButtonText, RecordAction | 'otherWork' | 'signUpAgain'>> = {

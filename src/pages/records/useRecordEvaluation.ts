@@ -115,11 +115,15 @@ export function useRecordEvaluation(reload: () => void) {
   /** The tags for a star count (or the reasons for not going); the callback hears only of a success. */
   const selectStarAction = useCallback(
     (stars: number, callback: (ok: true, list: string[]) => void) =>
-      requestEvaluation(API.findListInfo.URL, { code: STAR_CODES[stars] ?? NO_INTERVIEW_CODE }, (ok, list) => {
-        if (ok) {
-          callback(true, list ?? []);
-        }
-      }),
+      requestEvaluation(
+        API.findListInfo.URL,
+        { code: STAR_CODES[stars] ?? NO_INTERVIEW_CODE },
+        (ok, list) => {
+          if (ok) {
+            callback(true, list ?? []);
+          }
+        },
+      ),
     [requestEvaluation],
   );
 
