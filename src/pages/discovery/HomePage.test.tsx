@@ -674,9 +674,12 @@ describe('upcoming interviews', () => {
     expect(within(card).getByText('6月18日')).toBeTruthy();
     expect(within(card).getByText('14:30')).toBeTruthy();
 
+    // The record list loads its interview tab.
+    fakeHost.on(API.jobHuntingList.URL, { status: 0, data: { list: [], pageNum: 1, hasNextPage: false } });
     fireEvent.press(card);
     await fakeHost.flush();
     expect(currentRoute()).toMatchObject({ name: 'EmploymentRecord', params: { index: 1 } });
+    expect(fakeHost.lastRequest(API.jobHuntingList.URL)).toMatchObject({ type: 1, pageNum: 1 });
   });
 });
 
