@@ -114,6 +114,8 @@ const screenTestIDs: Record<string, string[]> = {
   职位详情: ['job-detail-page'],
   报名成功: ['signup-success-page'],
   设置: ['placeholder-设置', 'settings-page'],
+  EmploymentRecord: ['record-page'],
+  EmploymentDetail: ['detail-page'],
 };
 
 // A tab's screen that is not focused stays mounted, covered by the focused one and hidden from

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { API } from '../src/services/API';
+import {
+  byTestId,
+  closeBrowser,
+  demoViolations,
+  lastRequests,
+  openApp,
+  pageErrors,
+  resetDemo,
+  setScenario,
+  waitForScreen,
+} from './browser';
+
+/** What a load of the record list asks, in any order: the position step, page 1 and the invitations. */
+const LIST_LOAD = [API.standardAddress.URL, API.jobHuntingList.URL, API.interviewInvitation.URL].sort();
+
+let page: Page;
+let violationsBefore = 0;
+
+/** The API paths the demo server received since the log held `before` entries, sorted. */
+async function requestsSince(before: number): Promise<string[]> {
+  return (await lastRequests())
+    .slice(before)
+    .map(request => request.path)
+    .sort();
+}
+
+/** The page has gone quiet; the request log's length then. */
+async function settled(): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  return (await lastRequests()).length;
+}
+
+const status = (index: number) => page.locator(byTestId(`record-card-${index}-status`));
+
+/** The home's upcoming-interview card opens the record list on its interview tab. */
+async function openRecords(): Promise<number> {
+  page = await openApp();
+  await waitForScreen(page, '首页');
+  await page.locator(byTestId('home-interview-0')).waitFor();
+  const before = await settled();
+  await page.locator(byTestId('home-interview-0')).click();
+  await waitForScreen(page, 'EmploymentRecord');
+  await status(0).waitFor();
+  return before;
+}
+
+beforeAll(async () => {
+  violationsBefore = (await demoViolations()).length;
+});
+
+beforeEach(async () => {
+  await resetDemo();
+  await setScenario('no-invitations');
+});
+
+afterEach(async () => {
+  expect(pageErrors(page)).toEqual([]);
+  await page.context().close();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+test('an invitation accepted from the interview tab moves its record on, and a card opens its detail', async () => {
+  let before = await openRecords();
+  expect(await page.locator(byTestId('record-tab-1')).getAttribute('aria-selected')).toBe('true');
+  expect(await status(0).textContent()).toBe('待处理');
+  expect(await requestsSince(before)).toEqual(LIST_LOAD);
+
+  before = await settled();
+  await page.locator(byTestId('record-card-0-bar-agreeInvite')).click();
+  const sheet = page.locator(byTestId('interview-record'));
+  await sheet.getByText('同意邀约').waitFor();
+  expect(await sheet.getByText('再想想').isVisible()).toBe(true);
+  expect(await requestsSince(before)).toEqual([API.interviewDetail.URL]);
+
+  before = await settled();
+  await page.locator(byTestId('interview-record-accept')).click();
+  await page.getByText('记得准时去面试哦~').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  // 1500 ms later the list loads page 1 again and shows the record's new status.
+  await page.waitForFunction(
+    testID => document.querySelector(`[data-testid="${testID}"]`)?.textContent === '待面试',
+    'record-card-0-status',
+  );
+  expect(await requestsSince(before)).toEqual([API.acceptInterview.URL, ...LIST_LOAD].sort());
+
+  before = await settled();
+  await page.locator(byTestId('record-card-0-body')).click();
+  await waitForScreen(page, 'EmploymentDetail');
+  await page.locator(byTestId('detail-steps')).waitFor();
+  await page.locator(byTestId('detail-invite')).getByText('面试邀约单').waitFor();
+  expect(await page.locator(byTestId('detail-step-2-name')).textContent()).toBe('参加面试');
+  expect(await page.locator(byTestId('detail-bar-checkInvite')).isVisible()).toBe(true);
+  expect(await requestsSince(before)).toEqual([API.jobWantDetail.URL]);
+  expect(await settled()).toBe(before + 1);
+});
+
+test('a tab change loads page 1 of the new tab, and a pull at the top refreshes it', async () => {
+  await openRecords();
+  let before = await settled();
+  await page.locator(byTestId('record-tab-2')).click();
+  await page.waitForFunction(
+    testID => document.querySelector(`[data-testid="${testID}"]`)?.textContent === '已录用',
+    'record-card-0-status',
+  );
+  expect(await requestsSince(before)).toEqual(LIST_LOAD);
+
+  before = await settled();
+  const box = await page.locator(byTestId('record-list')).boundingBox();
+  if (!box) {
+    throw new Error('the record list is not laid out');
+  }
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 240, { steps: 12 });
+  await page.mouse.up();
+  await status(0).waitFor();
+  await settled();
+  expect(await requestsSince(before)).toEqual(LIST_LOAD);
+});
+
+test('no request broke the contract', async () => {
+  page = await openApp();
+  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+});
