@@ -37,6 +37,8 @@ function serve() {
   fakeHost.on(API.interviewList.URL, { status: 0, data: [] });
   fakeHost.on(API.userInfo.URL, () => userReply);
   fakeHost.on(API.interviewInvitation.URL, () => ({ status: 0, data: invitations }));
+  // The record list that the records row and the shortcuts open.
+  fakeHost.on(API.jobHuntingList.URL, { status: 0, data: { list: [], pageNum: 1, hasNextPage: false } });
 }
 
 const count = (path: string) => fakeHost.requests(path).length;
@@ -282,6 +284,8 @@ describe('taps', () => {
     const button = screen.getByTestId(testID);
     fireEvent.press(button);
     fireEvent.press(button);
+    // The opened screen's own loads settle.
+    await fakeHost.flush();
     expect(currentRoute()?.name).toBe(name);
     expect(currentRoute()?.params).toEqual(params);
     expect(stack()).toBe(2);
