@@ -142,6 +142,7 @@ describe('client', () => {
     });
 
     it('resolves as the transport failure after the time-out, and drops the late reply', async () => {
+      expect(clientSettings.replyTimeoutMs).toBe(15_000);
       const held = deferred();
       fakeHost.on(API.userInfo.URL, () => held.promise);
       const success = jest.fn();
