@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useEffect, useState } from 'react';
+import React, { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../platform';
@@ -141,6 +141,11 @@ const BannerArea = memo(function BannerAreaView({
   bannerList: readonly BannerItem[];
   onBannerClick: (banner: BannerItem) => void;
 }) {
+  // The host's view loads each banner's picture itself: it is handed only pictures the app would draw.
+  const hostBanners = useMemo(
+    () => bannerList.map(banner => (isPictureSource(banner.content) ? banner : { ...banner, content: '' })),
+    [bannerList],
+  );
   const renderBanner = (banner: BannerItem, index: number, isClone: boolean) => (
     <Pressable
       testID={isClone ? undefined : `home-banner-${index}`}
@@ -167,7 +172,7 @@ const BannerArea = memo(function BannerAreaView({
         <NativeBannerView
           testID="home-native-banner"
           style={styles.banner}
-          data={bannerList}
+          data={hostBanners}
           onChangeMessage={index => {
             const banner = bannerList[index];
             if (banner) {
