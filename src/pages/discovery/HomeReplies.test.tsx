@@ -164,6 +164,22 @@ describe('plain lists: banners, upcoming interviews, invitations', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
+  it('hands the host banner view no picture address that the app would not draw', async () => {
+    const initialOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
+    try {
+      // eslint-disable-next-line no-script-url -- a script link is the input under test
+      const script = { ...BANNER, content: 'javascript:alert(1)' };
+      await start({ [API.homeBanner.URL]: { status: 0, data: [BANNER, script] } });
+      expect(screen.getByTestId('home-native-banner')).toHaveProp('src', [
+        BANNER,
+        { ...BANNER, content: '' },
+      ]);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => initialOS, configurable: true });
+    }
+  });
+
   it.each([
     ['a text', 'banners'],
     ['a record', { list: [BANNER] }],
