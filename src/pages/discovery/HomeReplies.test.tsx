@@ -320,7 +320,7 @@ describe('replies that never come', () => {
     fakeHost.once(API.homeList.URL, () => held.promise);
 
     fireEvent(screen.getByTestId('home-list'), 'endReached');
-    await fakeHost.flush();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('加载中请稍后...')).toBeTruthy();
     expect(footer()).toBe('home-footer-loading');
 
