@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../platform';
-import { API } from '../../services';
+import { API, clientSettings } from '../../services';
 import { deferred, fakeHost } from '../../../test/fakeHost';
 import { openDetail, POSITION_ID, serveDetail } from '../../../test/positionDetail';
 import { shownToasts } from '../../../test/storeHarness';
@@ -188,6 +188,36 @@ describe('from the sign-up button', () => {
     fakeHost.on(API.signupPosition.URL, '');
     await openDetail();
     await pressSignUp();
+    expect(shownToasts()).toEqual([]);
+    expect(screen.queryByTestId('notify-modal-box')).toBeNull();
+  });
+});
+
+describe('replies that never come', () => {
+  it('the detail: the loading toast goes once the client gives up; the screen keeps its bar', async () => {
+    fakeHost.on(API.jobDetail.URL, () => deferred().promise);
+    await openDetail();
+    expect(screen.getByTestId('toast-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(clientSettings.replyTimeoutMs);
+    });
+    await fakeHost.flush();
+    expect(screen.queryByTestId('toast-loading')).toBeNull();
+    expect(shownToasts()).toEqual([]);
+    expect(screen.getByTestId('job-detail-nav')).toBeTruthy();
+  });
+
+  it('the check: its loading toast goes, and nothing else happens', async () => {
+    serveDetail();
+    fakeHost.on(API.signupPosition.URL, () => deferred().promise);
+    await openDetail();
+    await pressSignUp();
+    expect(screen.getByTestId('toast-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(clientSettings.replyTimeoutMs);
+    });
+    await fakeHost.flush();
+    expect(screen.queryByTestId('toast-loading')).toBeNull();
     expect(shownToasts()).toEqual([]);
     expect(screen.queryByTestId('notify-modal-box')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../../platform';
 import { isPictureSource } from '../../../services';
 import {
@@ -80,11 +80,12 @@ function WorkPlace({
         accessibilityLabel="查看地图"
         onPress={onMap}
       >
-        <ImageBackground
-          source={require('../../../images/img_detail_map.png')}
-          style={styles.map}
-          resizeMode="cover"
-        >
+        <View style={styles.map}>
+          <Picture
+            source={require('../../../images/img_detail_map.png')}
+            style={styles.mapPicture}
+            resizeMode="cover"
+          />
           <Picture source={require('../../../images/location.png')} style={styles.pin} />
           {companyLocation !== undefined ? (
             <View style={styles.mapTexts}>
@@ -96,7 +97,7 @@ function WorkPlace({
               </Text>
             </View>
           ) : null}
-        </ImageBackground>
+        </View>
       </Pressable>
     </Card>
   );
@@ -225,6 +226,7 @@ export const JobDetailSections = memo(function JobDetailSectionsView({
 
 const SIDE = RatiocalWidth(16);
 const PROCESS_WIDTH = AppSizes.width - 2 * SIDE;
+const MAP_HEIGHT = RatiocalHeight(90);
 
 const styles = StyleSheet.create({
   head: { backgroundColor: AppColors.whiteBg, paddingHorizontal: SIDE, paddingTop: RatiocalHeight(16) },
@@ -265,8 +267,9 @@ const styles = StyleSheet.create({
   line: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor, lineHeight: RatiocalHeight(24) },
   main: { color: AppColors.mainColor },
   hoursFree: { color: HOURS_GRAY },
+  mapPicture: { position: 'absolute', left: 0, top: 0, width: PROCESS_WIDTH, height: MAP_HEIGHT },
   map: {
-    height: RatiocalHeight(90),
+    height: MAP_HEIGHT,
     borderRadius: RatiocalWidth(4),
     overflow: 'hidden',
     flexDirection: 'row',
