@@ -62,11 +62,12 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 test.each([
-  ['the search entry', 'home-search', 'JobSearch', '/search?path=Home'],
-  ['the place selector', 'home-place', 'ChoosePlace', '/place'],
+  // The search asks for its hot searches; the place chooser reads only the host's cache.
+  ['the search entry', 'home-search', 'JobSearch', '/search?path=Home', [API.hotSearch.URL]],
+  ['the place selector', 'home-place', 'ChoosePlace', '/place', []],
 ])(
   'a screen pushed from %s has its address, and the browser Back returns to the home and its address',
-  async (_case, entry, route, pushedAddress) => {
+  async (_case, entry, route, pushedAddress, pushedRequests) => {
     page = await openApp();
     const before = await homeSettled();
     expect(address()).toBe('/');
@@ -75,14 +76,15 @@ test.each([
     await waitForScreen(page, route);
     await page.waitForURL(`**${pushedAddress}`);
     expect(address()).toBe(pushedAddress);
-    expect(await requestsSince(before)).toEqual([]);
+    expect(await requestsSince(before)).toEqual(pushedRequests);
+    const pushed = before + pushedRequests.length;
 
     await page.goBack();
     await waitForScreen(page, '首页');
     await expect(isScreenShown(page, route)).resolves.toBe(false);
     expect(address()).toBe('/');
     // Back in focus, the home loads as after any return to it, and only that.
-    expect(await requestsSince(before)).toEqual(FOCUS_REQUESTS);
+    expect(await requestsSince(pushed)).toEqual(FOCUS_REQUESTS);
 
     // Forward pushes the screen again.
     await page.goForward();

@@ -116,6 +116,9 @@ const screenTestIDs: Record<string, string[]> = {
   设置: ['placeholder-设置', 'settings-page'],
   EmploymentRecord: ['record-page'],
   EmploymentDetail: ['detail-page'],
+  JobSearch: ['placeholder-JobSearch', 'job-search-page'],
+  ChoosePlace: ['placeholder-ChoosePlace', 'choose-place-page'],
+  ChooseCity: ['placeholder-ChooseCity', 'choose-city-page'],
 };
 
 // A tab's screen that is not focused stays mounted, covered by the focused one and hidden from

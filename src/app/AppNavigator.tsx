@@ -13,6 +13,7 @@ import JSWebViewPage from '../pages/shared/JSWebViewPage';
 import SettingsPage from '../pages/mine/SettingsPage';
 import EmploymentRecordPage from '../pages/records/EmploymentRecordPage';
 import EmploymentDetailPage from '../pages/records/EmploymentDetailPage';
+import JobSearchPage from '../pages/discovery/JobSearchPage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
 import JobDetailPage from '../pages/discovery/JobDetailPage';
 import SignUpSuccessPage from '../pages/discovery/SignUpSuccessPage';
@@ -38,7 +39,7 @@ export default function AppNavigator() {
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenInBoundary}>
         <Stack.Screen name="Home" component={MainTabs} />
-        <Stack.Screen name="JobSearch" component={PlaceholderPage} />
+        <Stack.Screen name="JobSearch" component={JobSearchPage} />
         <Stack.Screen name="ChoosePlace" component={PlaceholderPage} />
         <Stack.Screen name="ChooseCity" component={PlaceholderPage} />
         <Stack.Screen name="EducationExperience" component={PlaceholderPage} />
