@@ -14,6 +14,8 @@ import SettingsPage from '../pages/mine/SettingsPage';
 import EmploymentRecordPage from '../pages/records/EmploymentRecordPage';
 import EmploymentDetailPage from '../pages/records/EmploymentDetailPage';
 import JobSearchPage from '../pages/discovery/JobSearchPage';
+import ChoosePlacePage from '../pages/discovery/ChoosePlacePage';
+import ChooseCityPage from '../pages/discovery/ChooseCityPage';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
 import JobDetailPage from '../pages/discovery/JobDetailPage';
 import SignUpSuccessPage from '../pages/discovery/SignUpSuccessPage';
@@ -40,8 +42,8 @@ export default function AppNavigator() {
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenInBoundary}>
         <Stack.Screen name="Home" component={MainTabs} />
         <Stack.Screen name="JobSearch" component={JobSearchPage} />
-        <Stack.Screen name="ChoosePlace" component={PlaceholderPage} />
-        <Stack.Screen name="ChooseCity" component={PlaceholderPage} />
+        <Stack.Screen name="ChoosePlace" component={ChoosePlacePage} />
+        <Stack.Screen name="ChooseCity" component={ChooseCityPage} />
         <Stack.Screen name="EducationExperience" component={PlaceholderPage} />
         <Stack.Screen name="JobExperience" component={PlaceholderPage} />
         <Stack.Screen name="MyResume" component={PlaceholderPage} />

@@ -54,10 +54,11 @@ function serve({
   fakeHost.on(API.homeBanner.URL, { status: 0, data: banners });
   fakeHost.on(API.interviewList.URL, { status: 0, data: interviews });
   fakeHost.on(API.interviewInvitation.URL, { status: 0, data: invitations });
-  // The positions tab, which some tests switch to, loads its job categories when it first shows.
+  // The positions tab and the search, which some tests open, load their job categories and hot searches.
   fakeHost.on(API.selectWorkList.URL, { status: 0, data: [] });
   // The position detail that a row or an invitation opens.
   fakeHost.on(API.jobDetail.URL, { status: 0, data: { detail: { name: '岗位', isUnlimitedAddress: true } } });
+  fakeHost.on(API.hotSearch.URL, { status: 0, data: [] });
 }
 
 // ---- harness --------------------------------------------------------------------------------------

@@ -45,6 +45,7 @@ async function openTab({
   fakeHost.on(API.interviewInvitation.URL, { status: 0, data: [] });
   fakeHost.on(API.homeList.URL, { status: 0, data: homeListBody(1) });
   fakeHost.on(API.selectWorkList.URL, categories);
+  fakeHost.on(API.hotSearch.URL, { status: 0, data: [] });
   fakeHost.on(API.recommendPositionWorkList.URL, body => {
     const { pageNum } = body as { pageNum: number };
     return { status: 0, data: homeListBody(pageNum, pageNum < 3) };

@@ -1,0 +1,311 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  SectionList,
+  type SectionListRenderItemInfo,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import type { StackScreenProps } from '../../app/routes';
+import MyNavBar from '../../components/MyNavBar';
+import SearchBar from '../../components/SearchBar';
+import { Picture, Toast } from '../../platform';
+import { API, client, isSuccess, type CityGroup, type CityItem } from '../../services';
+import { showFailure } from '../../store/replies';
+import {
+  storeActions,
+  type AppDispatch,
+  type StoreState,
+  type WorkOriginTemp,
+} from '../../store/storeActions';
+import { AppColors, AppFonts, AppSizes, MIN_TOUCH_SIZE, RatiocalHeight } from '../../theme';
+
+const LOADING_TEXT = '加载中请稍后...';
+const SEARCH_DELAY_MS = 500;
+const WHITE_BAR = ['#ffffff', '#ffffff'];
+const BACK_BLACK = require('../../images/back_black.png');
+const PIN = require('../../images/ic_adress_adress.png');
+/** Hot cities are cells of 105 x 35 points, three a row. */
+const CELL_WIDTH = 105;
+const CELL_HEIGHT = 35;
+const CELLS_PER_ROW = 3;
+/** The cells are 35 high with 10 between the rows: the touch reaches 45. */
+const CELL_HIT_SLOP = { top: 5, bottom: 5, left: 0, right: 0 };
+
+/**
+ * The gap after the first and the second cell of a row of hot cities: the width the three cells leave
+ * of the window less its 32 points of margins, halved, but at least 5 points.
+ */
+export function hotGridGap(windowWidth: number): number {
+  return Math.max(5, (windowWidth - 32 - CELLS_PER_ROW * CELL_WIDTH) / 2);
+}
+
+export interface CitySections {
+  hot: CityItem[];
+  sections: { title: string; data: CityItem[] }[];
+}
+
+/** The hot cities of every "hot" group, one after the other, and one section per untyped group. */
+export function groupCities(groups: readonly CityGroup[]): CitySections {
+  const hot: CityItem[] = [];
+  const sections: CitySections['sections'] = [];
+  for (const group of groups) {
+    if (group.type === 'hot') {
+      hot.push(...(group.item ?? []));
+    } else if (group.type === undefined || group.type === null) {
+      sections.push({ title: group.title ?? '', data: group.item ?? [] });
+    }
+  }
+  return { hot, sections };
+}
+
+const mapStateToProps = (state: StoreState) => ({ workOriginTemp: state.APPLICATION.workOriginTemp });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  dispatchSetSyncWorkOriginTemp: (record: WorkOriginTemp | null) =>
+    dispatch(storeActions.setSyncWorkOriginTemp(record)),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type ChooseCityPageProps = ConnectedProps<typeof connector> & StackScreenProps<'ChooseCity'>;
+
+const keyOfCity = (city: CityItem, index: number) => `${index}-${city.name}`;
+
+/**
+ * The city chooser: the server's cities (hot ones as a grid, the others in lettered sections), with a
+ * search; a city picked here goes back to the work origin chooser as the city to search addresses in.
+ */
+function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginTemp }: ChooseCityPageProps) {
+  const [searchBarText, setSearchBarText] = useState('');
+  const [cityListArray, setCityListArray] = useState<CityGroup[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  /** Counts the requests sent: only the reply to the latest one is kept. */
+  const requestsSent = useRef(0);
+
+  const requestCityList = useCallback(async (content: string | null) => {
+    requestsSent.current += 1;
+    const sent = requestsSent.current;
+    const key = Toast.loading(LOADING_TEXT);
+    try {
+      const reply = await client({ method: API.cityList.METHOD, url: API.cityList.URL, data: { content } });
+      // A slow reply to an older text never replaces the list of a newer one.
+      if (!mounted.current || sent !== requestsSent.current) {
+        return;
+      }
+      if (isSuccess(reply)) {
+        setCityListArray(Array.isArray(reply.data) ? reply.data : []);
+      } else {
+        showFailure(reply);
+      }
+    } catch {
+      // An unreadable reply leaves the list as it was.
+    } finally {
+      Toast.remove(key);
+    }
+  }, []);
+
+  const handleChangeSearchContent = (text: string) => {
+    const trimmed = text.trim();
+    setSearchBarText(trimmed);
+    requestCityList(trimmed);
+  };
+
+  const onSearchTextChanged = (text: string) => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      handleChangeSearchContent(text);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const handleSelectCity = (name: string) => {
+    navigation.goBack();
+    dispatchSetSyncWorkOriginTemp({ cityName: name });
+  };
+
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const subscription =
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            back();
+            return true;
+          })
+        : null;
+    return () => {
+      mounted.current = false;
+      subscription?.remove();
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+      }
+    };
+  }, [back]);
+
+  useEffect(() => {
+    requestCityList(null);
+  }, [requestCityList]);
+
+  const { hot, sections } = groupCities(cityListArray);
+  const notFound = searchBarText !== '' && (sections.length === 0 || sections[0].data.length === 0);
+  const gap = hotGridGap(AppSizes.width);
+
+  const renderHotGrid = () => (
+    <View>
+      <Text style={styles.heading}>热门城市</Text>
+      <View testID="choose-city-hot" style={styles.grid}>
+        {hot.map((city, index) => (
+          <Pressable
+            key={keyOfCity(city, index)}
+            testID={`choose-city-hot-${index}`}
+            accessibilityRole="button"
+            hitSlop={CELL_HIT_SLOP}
+            style={[
+              styles.cell,
+              styles.hotCell,
+              { marginRight: index % CELLS_PER_ROW === CELLS_PER_ROW - 1 ? 0 : gap },
+            ]}
+            onPress={() => handleSelectCity(city.name)}
+          >
+            <Text style={styles.cellText} numberOfLines={1}>
+              {city.name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+
+  const renderCity = ({ item, section, index }: SectionListRenderItemInfo<CityItem, { title: string }>) => (
+    <Pressable
+      testID={`choose-city-${section.title}-${index}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => handleSelectCity(item.name)}
+    >
+      <Text style={styles.rowText}>{item.name}</Text>
+    </Pressable>
+  );
+
+  const renderSectionHeader = ({ section }: { section: { title: string } }) => (
+    <View style={styles.band}>
+      <Text style={styles.bandText}>{section.title}</Text>
+    </View>
+  );
+
+  return (
+    <View testID="choose-city-page" style={styles.page}>
+      <MyNavBar
+        testID="choose-city-nav"
+        backgroundColor={WHITE_BAR}
+        barStyle="dark-content"
+        title="选择城市"
+        titleColor={styles.navTitle}
+        leftImage={BACK_BLACK}
+        leftAction={back}
+      />
+      <View style={styles.strip}>
+        <SearchBar
+          testID="choose-city-search"
+          placeholder="从哪儿出发"
+          showCancelButton={false}
+          autoFocusDelay={0.3}
+          onSearchTextChanged={onSearchTextChanged}
+          style={styles.search}
+        />
+      </View>
+      <Text style={styles.heading}>当前定位</Text>
+      <View testID="choose-city-current" style={[styles.cell, styles.currentCell]}>
+        <Picture source={PIN} style={styles.pin} />
+        <Text style={styles.cellText} numberOfLines={1}>
+          {workOriginTemp === null ? '定位失败' : workOriginTemp.cityName}
+        </Text>
+      </View>
+      {notFound ? (
+        <Text style={styles.notFound}>没发现这个城市，换个关键词试试</Text>
+      ) : (
+        <SectionList
+          testID="choose-city-list"
+          style={styles.list}
+          sections={sections}
+          keyExtractor={keyOfCity}
+          renderItem={renderCity}
+          renderSectionHeader={renderSectionHeader}
+          ListHeaderComponent={renderHotGrid()}
+          stickySectionHeadersEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightGrayBg },
+  navTitle: { color: AppColors.blackColor },
+  strip: { paddingHorizontal: 16, backgroundColor: AppColors.whiteBg },
+  search: { width: AppSizes.width - 32 },
+  heading: {
+    ...AppFonts.text_size_14,
+    color: AppColors.lightBlackColor,
+    paddingHorizontal: 16,
+    paddingTop: RatiocalHeight(15),
+    paddingBottom: RatiocalHeight(10),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  cell: {
+    height: CELL_HEIGHT,
+    borderRadius: 3,
+    borderWidth: AppSizes.pixelRatioWidth,
+    borderColor: AppColors.ironBorder,
+    backgroundColor: AppColors.whiteBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hotCell: { width: CELL_WIDTH, marginBottom: 10 },
+  currentCell: {
+    minWidth: CELL_WIDTH,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    paddingHorizontal: 10,
+  },
+  pin: { width: 14, height: 14, marginRight: 4 },
+  cellText: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor },
+  list: { flex: 1, marginTop: RatiocalHeight(5) },
+  band: {
+    height: RatiocalHeight(50),
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.lightGrayBg,
+  },
+  bandText: { ...AppFonts.text_size_15, color: AppColors.lightBlackColor },
+  row: {
+    height: Math.max(MIN_TOUCH_SIZE, RatiocalHeight(44)),
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.whiteBg,
+    borderBottomWidth: AppSizes.pixelRatioWidth,
+    borderBottomColor: AppColors.grayBorder,
+  },
+  rowText: { ...AppFonts.text_size_15, color: AppColors.boldBlackColor },
+  notFound: {
+    ...AppFonts.text_size_18,
+    color: AppColors.ironColor,
+    textAlign: 'center',
+    marginTop: 100,
+  },
+});
+
+export default connector(ChooseCityPage);
+export { ChooseCityPage };

@@ -1,0 +1,411 @@
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  type ListRenderItemInfo,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import type { StackScreenProps } from '../../app/routes';
+import MyNavBar from '../../components/MyNavBar';
+import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
+import SearchBar from '../../components/SearchBar';
+import { HostInterface } from '../../host';
+import { Picture, Toast } from '../../platform';
+import {
+  getDataFromNative,
+  hasCoordinates,
+  setDataToNative,
+  type AddressSearchResult,
+  type LocationAddress,
+  type PointOfInterest,
+  type WorkOrigin,
+} from '../../services';
+import {
+  storeActions,
+  type AddressSearchRequest,
+  type AppDispatch,
+  type StoreState,
+  type WorkOriginTemp,
+} from '../../store/storeActions';
+import { AppColors, AppFonts, AppSizes, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { PlaceRow } from './PlaceRow';
+import { cityOf, NO_CITY, nextRecentList, readRecentList, workOriginFromPoint } from './placeRules';
+import { useChoosePlaceLifecycle } from './useChoosePlaceLifecycle';
+
+const LOADING_TEXT = '加载中请稍后...';
+const SEARCH_DELAY_MS = 500;
+const POI_SHOWN = 10;
+const RECENT_ENTRY = 'recentlyUsed';
+const WHITE_BAR = ['#ffffff', '#ffffff'];
+const CITY_BUTTON_WIDTH = RatiocalWidth(100);
+const ICONS = {
+  back: require('../../images/back_black.png'),
+  down: require('../../images/ic_adress_down.png'),
+  locate: require('../../images/ic_adress_location.png'),
+};
+const SMALL_HIT_SLOP = hitSlopFor(RatiocalWidth(80), 20);
+
+/** The four kinds of choice: the current work origin, a recent entry, a point of interest, a search result. */
+export type ChoiceKind = 0 | 1 | 2 | 3;
+
+/** A row of the body's list: a point of interest, or a search result while searching. */
+type BodyRow = PointOfInterest | AddressSearchResult;
+
+const mapStateToProps = (state: StoreState) => ({
+  workOrigin: state.APPLICATION.workOrigin,
+  workOriginTemp: state.APPLICATION.workOriginTemp,
+  locationAddress: state.APPLICATION.locationAddress,
+  locationAuth: state.APPLICATION.locationAuth,
+  searchAddrList: state.APPLICATION.searchAddrList,
+  appCurrentState: state.APPLICATION.appCurrentState,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  dispatchSetSyncWorkOriginTemp: (record: WorkOriginTemp | null) =>
+    dispatch(storeActions.setSyncWorkOriginTemp(record)),
+  dispatchGetAsyncLocationAuth: () => dispatch(storeActions.getAsyncLocationAuth()),
+  dispatchGetAsyncLocation: () => dispatch(storeActions.getAsyncLocation()),
+  dispatchGetAsyncAddressBySearch: (request: AddressSearchRequest) =>
+    dispatch(storeActions.getAsyncAddressBySearch(request)),
+  dispatchSetSyncWorkOrigin: (address: WorkOrigin) => dispatch(storeActions.setSyncWorkOrigin(address)),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type ChoosePlacePageProps = ConnectedProps<typeof connector> & StackScreenProps<'ChoosePlace'>;
+
+function noop() {}
+
+const keyOfRow = (row: BodyRow, index: number) => `${index}-${String(row.longitude)}-${String(row.latitude)}`;
+
+/**
+ * The work origin chooser: the current work origin, the places chosen recently, the points of
+ * interest around the device position and an address search within a city; a place chosen (and
+ * confirmed) becomes the work origin and joins the recent list in the host's cache.
+ */
+function ChoosePlacePage(props: ChoosePlacePageProps) {
+  const {
+    navigation,
+    workOrigin,
+    workOriginTemp,
+    locationAddress,
+    locationAuth,
+    searchAddrList,
+    appCurrentState,
+    dispatchSetSyncWorkOriginTemp,
+    dispatchGetAsyncLocationAuth,
+    dispatchGetAsyncLocation,
+    dispatchGetAsyncAddressBySearch,
+    dispatchSetSyncWorkOrigin,
+  } = props;
+
+  const [modalInfo, setModalInfo] = useState<NotifyModalProps | null>(null);
+  const [searchContent, setSearchContent] = useState('');
+  const [recentlyUsed, setRecentlyUsed] = useState<WorkOrigin[]>([]);
+  /** The pending delayed search. */
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const city = cityOf(workOriginTemp, locationAddress);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const closeModal = () => setModalInfo(null);
+
+  const handleLinkToChooseCity = () => {
+    closeModal();
+    navigation.push('ChooseCity');
+  };
+
+  const handleOpenLocationAuth = () => HostInterface.jumpSetting();
+
+  /** Runs a location step under the loading toast; a failure leaves the sections as they were. */
+  const underLoading = (step: () => Promise<unknown>) => {
+    const key = Toast.loading(LOADING_TEXT);
+    step()
+      .catch(noop)
+      .finally(() => Toast.remove(key));
+  };
+
+  const handleGetLocation = () => underLoading(dispatchGetAsyncLocation);
+
+  const handleChangeSearchContent = (text: string, searchCity: string) => {
+    if (searchCity !== NO_CITY) {
+      setSearchContent(text.trim());
+      dispatchGetAsyncAddressBySearch({ address: text, city: searchCity }).catch(noop);
+      return;
+    }
+    if (text !== '') {
+      setModalInfo({
+        type: NotifyModal.CONFIRM_TYPE,
+        content: '请先选择城市',
+        onCancel: closeModal,
+        onOk: handleLinkToChooseCity,
+      });
+    }
+  };
+
+  const onSearchTextChanged = (text: string) => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+    if (city === NO_CITY) {
+      handleChangeSearchContent(text, city);
+      return;
+    }
+    const searchCity = city;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      handleChangeSearchContent(text, searchCity);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const handleSetWorkOrigin = (
+    kind: ChoiceKind,
+    record: WorkOrigin | BodyRow,
+    address?: LocationAddress | null,
+  ) => {
+    Keyboard.dismiss();
+    if (kind === 0) {
+      navigation.goBack();
+      return;
+    }
+    setModalInfo({
+      type: NotifyModal.CONFIRM_TYPE,
+      content: '确定将此地址设为工作出发地？',
+      onCancel: closeModal,
+      onOk: () => {
+        const origin: WorkOrigin =
+          kind === 2
+            ? workOriginFromPoint(record as PointOfInterest, address ?? null)
+            : (record as WorkOrigin);
+        // Neither is awaited: the home's lists refresh when their loads land.
+        dispatchSetSyncWorkOrigin(origin).catch(noop);
+        setDataToNative({ [RECENT_ENTRY]: nextRecentList(recentlyUsed, origin) }).catch(noop);
+        closeModal();
+        navigation.goBack();
+      },
+    });
+  };
+
+  const onBackPress = () => {
+    navigation.goBack();
+    return true;
+  };
+
+  const ops = useRef({
+    onMount: noop,
+    onUnmount: noop,
+    onForeground: noop,
+    onBackPress: (): boolean => true,
+  });
+  useLayoutEffect(() => {
+    ops.current = {
+      onMount: () => {
+        dispatchSetSyncWorkOriginTemp(workOrigin);
+        getDataFromNative(RECENT_ENTRY)
+          .then(stored => {
+            if (mounted.current) {
+              setRecentlyUsed(readRecentList(stored));
+            }
+          })
+          .catch(noop);
+      },
+      onUnmount: () => {
+        if (timer.current !== null) {
+          clearTimeout(timer.current);
+        }
+        dispatchSetSyncWorkOriginTemp(null);
+      },
+      onForeground: () => underLoading(dispatchGetAsyncLocationAuth),
+      onBackPress,
+    };
+  });
+  const { mounted } = useChoosePlaceLifecycle(navigation, appCurrentState, ops);
+
+  const searching = searchContent !== '';
+  const rows: readonly BodyRow[] = searching
+    ? searchAddrList
+    : (locationAddress?.poiList ?? []).slice(0, POI_SHOWN);
+
+  const renderRow = ({ item, index }: ListRenderItemInfo<BodyRow>) => {
+    if (searching) {
+      const result = item as AddressSearchResult;
+      return (
+        <PlaceRow
+          testID={`choose-place-result-${index}`}
+          title={result.name}
+          subtitle={result.addressDesc ? result.addressDesc : result.address}
+          onPress={() => handleSetWorkOrigin(3, result)}
+        />
+      );
+    }
+    const point = item as PointOfInterest;
+    return (
+      <PlaceRow
+        testID={`choose-place-poi-${index}`}
+        title={point.name}
+        subtitle={point.address}
+        onPress={() => handleSetWorkOrigin(2, point, locationAddress)}
+      />
+    );
+  };
+
+  const renderSections = () => (
+    <View>
+      {workOrigin && hasCoordinates(workOrigin) ? (
+        <View testID="choose-place-current-section">
+          <Text style={styles.sectionTitle}>
+            <Text style={styles.mainTitle}>当前工作出发地</Text>{' '}
+            <Text style={styles.greyTitle}>(按此地为您推荐职位)</Text>
+          </Text>
+          <PlaceRow
+            testID="choose-place-current"
+            title={workOrigin.address}
+            subtitle={workOrigin.addressDesc}
+            onPress={() => handleSetWorkOrigin(0, workOrigin)}
+          />
+        </View>
+      ) : null}
+      {recentlyUsed.length >= 2 ? (
+        <View testID="choose-place-recent-section">
+          <Text style={styles.sectionTitle}>最近使用</Text>
+          {recentlyUsed.slice(1).map((entry, index) => (
+            <PlaceRow
+              key={`${index}-${String(entry.longitude)}-${String(entry.latitude)}`}
+              testID={`choose-place-recent-${index + 1}`}
+              title={entry.address}
+              subtitle={entry.addressDesc}
+              onPress={() => handleSetWorkOrigin(1, entry)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.nearbyRow}>
+        <Text style={styles.sectionTitleText}>附近地址</Text>
+        {locationAuth ? (
+          <TouchableOpacity
+            testID="choose-place-relocate"
+            accessibilityRole="button"
+            hitSlop={SMALL_HIT_SLOP}
+            style={styles.nearbyAction}
+            onPress={handleGetLocation}
+          >
+            <Picture source={ICONS.locate} style={styles.locateIcon} />
+            <Text style={styles.actionText}>重新定位</Text>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            testID="choose-place-open-auth"
+            accessibilityRole="button"
+            hitSlop={SMALL_HIT_SLOP}
+            style={styles.nearbyAction}
+            onPress={handleOpenLocationAuth}
+          >
+            <Text style={styles.actionText}>立即开启</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {locationAuth ? null : <Text style={styles.tip}>您未授权我们使用定位服务，请开启</Text>}
+    </View>
+  );
+
+  const notFound = <Text style={styles.notFound}>没发现这个地址，换个关键词试试</Text>;
+
+  return (
+    <View testID="choose-place-page" style={styles.page}>
+      <MyNavBar
+        testID="choose-place-nav"
+        backgroundColor={WHITE_BAR}
+        barStyle="dark-content"
+        title="选择工作出发地"
+        titleColor={styles.navTitle}
+        leftImage={ICONS.back}
+        leftAction={goBack}
+      />
+      <View style={styles.bar}>
+        <TouchableOpacity
+          testID="choose-place-city"
+          accessibilityRole="button"
+          style={styles.cityButton}
+          onPress={() => navigation.push('ChooseCity')}
+        >
+          <Text testID="choose-place-city-name" style={styles.cityName} numberOfLines={1}>
+            {city}
+          </Text>
+          <Picture source={ICONS.down} style={styles.down} />
+        </TouchableOpacity>
+        <SearchBar
+          testID="choose-place-search"
+          placeholder="从哪儿出发"
+          showCancelButton={false}
+          autoFocusDelay={0.5}
+          onSearchTextChanged={onSearchTextChanged}
+          style={styles.search}
+        />
+      </View>
+      <FlatList
+        testID="choose-place-list"
+        style={styles.body}
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        ListHeaderComponent={searching ? null : renderSections()}
+        ListEmptyComponent={searching ? notFound : null}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      />
+      <NotifyModal testID="choose-place-modal" visible={modalInfo !== null} {...modalInfo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightGrayBg },
+  navTitle: { color: AppColors.blackColor },
+  bar: {
+    height: RatiocalHeight(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.whiteBg,
+  },
+  cityButton: {
+    width: CITY_BUTTON_WIDTH,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cityName: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor, flexShrink: 1 },
+  down: { width: 10, height: 6, marginLeft: 4 },
+  search: { width: AppSizes.width - 32 - CITY_BUTTON_WIDTH },
+  body: { flex: 1 },
+  sectionTitle: { paddingHorizontal: 16, paddingTop: RatiocalHeight(15), paddingBottom: RatiocalHeight(8) },
+  sectionTitleText: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor },
+  mainTitle: { ...AppFonts.text_size_14, color: AppColors.mainColor },
+  greyTitle: { ...AppFonts.text_size_13, color: AppColors.grayColor },
+  nearbyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: RatiocalHeight(15),
+    paddingBottom: RatiocalHeight(8),
+  },
+  nearbyAction: { flexDirection: 'row', alignItems: 'center' },
+  locateIcon: { width: 14, height: 14, marginRight: 4 },
+  actionText: { ...AppFonts.text_size_13, color: AppColors.mainColor },
+  tip: { ...AppFonts.text_size_13, color: AppColors.grayColor, paddingHorizontal: 16, paddingBottom: 10 },
+  notFound: {
+    ...AppFonts.text_size_18,
+    color: AppColors.ironColor,
+    textAlign: 'center',
+    marginTop: RatiocalHeight(100),
+  },
+});
+
+export default connector(ChoosePlacePage);
+export { ChoosePlacePage };
