@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+import { API } from '../src/services/API';
+import {
+  byTestId,
+  closeBrowser,
+  demoViolations,
+  lastRequests,
+  openApp,
+  pageErrors,
+  resetDemo,
+  setScenario,
+  waitForScreen,
+} from './browser';
+
+/** What the home asks each time it regains focus, in any order. */
+const FOCUS_REQUESTS = [
+  API.standardAddress.URL,
+  API.interviewInvitation.URL,
+  API.homeBanner.URL,
+  API.interviewList.URL,
+  API.userInfo.URL,
+];
+
+const HOME_ROWS = '[data-testid^="home-position-"]';
+
+let page: Page;
+let violationsBefore = 0;
+
+/** The API paths the demo server received since the log held `before` entries, sorted. */
+async function requestsSince(before: number): Promise<string[]> {
+  await page.waitForLoadState('networkidle');
+  return (await lastRequests())
+    .slice(before)
+    .map(request => request.path)
+    .sort();
+}
+
+const count = async () => (await lastRequests()).length;
+const text = (testID: string) => page.locator(byTestId(testID)).textContent();
+
+/** The home has shown its rows and gone quiet; the request log's length then. */
+async function homeSettled(): Promise<number> {
+  await waitForScreen(page, '首页');
+  await page.locator(HOME_ROWS).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return count();
+}
+
+/** From the home's place selector, chooses the nearby place `index` and confirms it. */
+async function chooseNearby(index: number): Promise<{ name: string; address: string }> {
+  await page.locator(byTestId('home-place')).click();
+  await waitForScreen(page, 'ChoosePlace');
+  const row = page.locator(byTestId(`choose-place-poi-${index}`));
+  await row.waitFor();
+  const [name, address] = await row.locator('div[dir="auto"]').allTextContents();
+  await row.click();
+  await page.getByText('确定将此地址设为工作出发地？').waitFor();
+  await page.locator(byTestId('choose-place-modal-ok')).click();
+  await waitForScreen(page, '首页');
+  return { name, address };
+}
+
+beforeAll(async () => {
+  violationsBefore = (await demoViolations()).length;
+});
+
+beforeEach(async () => {
+  await resetDemo();
+  await setScenario('no-invitations');
+  page = await openApp();
+});
+
+afterEach(async () => {
+  expect(pageErrors(page)).toEqual([]);
+  await page.context().close();
+});
+
+afterAll(closeBrowser);
+
+test('a nearby place chosen from the home becomes the work origin, and the next choice moves it to "最近使用"', async () => {
+  let before = await homeSettled();
+  const firstRow = await page.locator(HOME_ROWS).first().textContent();
+
+  await page.locator(byTestId('home-place')).click();
+  await waitForScreen(page, 'ChoosePlace');
+  // The chooser reads only the host's cache.
+  expect(await requestsSince(before)).toEqual([]);
+  await page.goBack();
+  before = await homeSettled();
+
+  const first = await chooseNearby(6);
+  await page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    ['home-place-text', first.address],
+  );
+  // Both lists load page 1 for the new place; the home, in focus again, loads as on every return.
+  expect(await requestsSince(before)).toEqual(
+    [API.homeList.URL, API.recommendPositionWorkList.URL, ...FOCUS_REQUESTS].sort(),
+  );
+  await page.waitForFunction(([rows, was]) => document.querySelector(rows)?.textContent !== was, [
+    HOME_ROWS,
+    firstRow ?? '',
+  ] as const);
+
+  before = await count();
+  await page.locator(byTestId('home-place')).click();
+  await waitForScreen(page, 'ChoosePlace');
+  await expect(text('choose-place-current')).resolves.toBe(`${first.name}${first.address}`);
+  await expect(page.getByText('最近使用').count()).resolves.toBe(0);
+  await page.goBack();
+  await homeSettled();
+
+  const second = await chooseNearby(2);
+  await page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    ['home-place-text', second.address],
+  );
+  before = await homeSettled();
+  await page.locator(byTestId('home-place')).click();
+  await waitForScreen(page, 'ChoosePlace');
+  await expect(text('choose-place-current')).resolves.toBe(`${second.name}${second.address}`);
+  await page.getByText('最近使用').waitFor();
+  await expect(text('choose-place-recent-1')).resolves.toBe(`${first.name}${first.address}`);
+  expect(await requestsSince(before)).toEqual([]);
+});
+
+test('a city picked in the city chooser is where the address search looks', async () => {
+  let before = await homeSettled();
+  await page.locator(byTestId('home-place')).click();
+  await waitForScreen(page, 'ChoosePlace');
+  await expect(text('choose-place-city-name')).resolves.toBe('上海市');
+
+  await page.locator(byTestId('choose-place-city')).click();
+  await waitForScreen(page, 'ChooseCity');
+  await page.locator(byTestId('choose-city-hot-4')).getByText('杭州市').waitFor();
+  expect(await requestsSince(before)).toEqual([API.cityList.URL]);
+  await expect(text('choose-city-current')).resolves.toBe('上海市');
+
+  before = await count();
+  await page.locator(byTestId('choose-city-hot-4')).click();
+  await waitForScreen(page, 'ChoosePlace');
+  await expect(text('choose-place-city-name')).resolves.toBe('杭州市');
+
+  await page.locator(byTestId('choose-place-search-input')).pressSequentially('湖滨', { delay: 60 });
+  await page.locator(byTestId('choose-place-result-0')).waitFor();
+  await expect(text('choose-place-result-0')).resolves.toContain('湖滨银泰');
+  // One search, for the whole text, in the city picked.
+  expect(await requestsSince(before)).toEqual([API.searchAddress.URL]);
+
+  before = await count();
+  await page.locator(byTestId('choose-place-search-input')).fill('不存在的地方');
+  await page.getByText('没发现这个地址，换个关键词试试').waitFor();
+  expect(await requestsSince(before)).toEqual([API.searchAddress.URL]);
+});
+
+test('no request broke the contract', async () => {
+  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+});
