@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
 import { API, type PositionPage, type WorkData, type WorkOrigin } from '../../services';
@@ -73,9 +73,19 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
+const initialOS = Platform.OS;
+function setPlatform(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+}
+
 afterEach(() => {
+  setPlatform(initialOS as 'ios' | 'android');
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** Where the panel and the dimmed layer begin. */
+const panelTop = () => StyleSheet.flatten(screen.getByTestId('positions-filter-mask').props.style).top;
 
 describe('the list', () => {
   it('asks for the filter groups once at mount and for no page: the store loads the list', async () => {
@@ -291,5 +301,41 @@ describe('the filter', () => {
     toggle();
     expect(screen.getByTestId('positions-filter-all')).toBeTruthy();
     expect(screen.queryByTestId(/^positions-filter-job-/)).toBeNull();
+  });
+});
+
+describe('the platform', () => {
+  it('places the panel 56 below a navigation bar of 88 on a tall window', async () => {
+    // The test window (750 x 1334) is tall.
+    await openTab();
+    toggle();
+    expect(panelTop()).toBe(88 + 56);
+  });
+
+  it("on Android: the panel below the bar and the status bar, and the tabs' double back to leave", async () => {
+    setPlatform('android');
+    fakeHost.statusBarHeight = '24';
+    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPressHandler[] = [];
+    const backEvent = {} as Parameters<BackPressHandler>[0];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await openTab();
+    toggle();
+    expect(panelTop()).toBe(44 + 24 + 56);
+
+    // The tab registered last: its own rule takes the press first.
+    const press = () => act(() => expect(handlers[handlers.length - 1](backEvent)).toBe(true));
+    press();
+    expect(screen.getByText('再按一次退出柯洛兼职')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1600));
+    press();
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1400));
+    press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });
