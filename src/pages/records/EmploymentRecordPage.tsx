@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -64,9 +64,10 @@ const getItemLayout = (_data: ArrayLike<JobHuntingRecord> | null | undefined, in
 function EmploymentRecordPage(props: EmploymentRecordPageProps) {
   const { navigation, route, workOrigin, dispatchGetAsyncLocation } = props;
 
+  // Route parameters are read once, when the screen is made.
+  const [initialIndex] = useState(() => toTabIndex(route.params?.index));
   const list = useRecordList({
-    // Route parameters are read once, when the screen is made.
-    initialIndex: useMemo(() => toTabIndex(route.params?.index), []), // eslint-disable-line react-hooks/exhaustive-deps
+    initialIndex,
     dispatchGetAsyncLocation,
     requestInterviewTicketList: () => flow.requestInterviewTicketList(),
   });
