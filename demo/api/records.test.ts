@@ -1,0 +1,180 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import recordsFixture from '../fixtures/jobRecords.json';
+
+// The demo server with its real routes and sample data, in a child process (Jest does not load ES
+// modules), asked over HTTP with a session token as the browser host does.
+const LIST = '/api/vqz-service/customer/operation/getJobWantedRecordListNew';
+const DETAIL = '/api/vqz-service/customer/operation/getJobWantedRecordDetailNew';
+const INVITATION = '/api/vqz-service/customer/operation/getPositionInvitationInfo';
+const EVALUATION = '/api/vqz-service/customer/operation/selectEvaluationForBusiness';
+const ACCEPT = '/api/vqz-service/customer/operation/acceptInvitation';
+const REFUSE = '/api/vqz-service/customer/operation/rejectInvitation';
+
+interface Envelope<T = unknown> {
+  status: number;
+  msg: string;
+  data: T;
+  errCode?: number;
+}
+interface Row {
+  recordId: number;
+  recordStatus: number;
+  evaluateId: number | null;
+  contactPhone: string;
+  interviewForm: number;
+  invitationsId: number;
+}
+interface Page {
+  list: Row[];
+  pageNum: number;
+  hasNextPage: boolean;
+}
+interface Detail {
+  recordStatus: number;
+  detailRemind: string;
+  progressBar: { name: string; isLight: boolean }[];
+  positionInvitations?: { id: number };
+}
+
+let child: ChildProcess;
+let base: string;
+let token: string;
+
+function startServer(): Promise<string> {
+  child = spawn(process.execPath, [path.join(__dirname, '..', 'server.mjs')], {
+    env: { ...process.env, PORT: '0' },
+    stdio: 'pipe',
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    child.stdout?.on('data', chunk => {
+      out += chunk;
+      const match = /kelo demo: (\S+)/.exec(out);
+      if (match) {
+        resolve(match[1]);
+      }
+    });
+    child.stderr?.on('data', chunk => (err += chunk));
+    child.on('exit', code => reject(new Error(`demo server exited (${code}): ${err}`)));
+  });
+}
+
+async function post<T = unknown>(route: string, body: unknown): Promise<Envelope<T>> {
+  const response = await fetch(base + route, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Envelope<T>;
+}
+
+/** Every record of the tab `type`, page after page. */
+async function wholeTab(type: number): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let pageNum = 1; ; pageNum += 1) {
+    const { data } = await post<Page>(LIST, { type, pageNum, pageSize: 10 });
+    rows.push(...data.list);
+    if (!data.hasNextPage) {
+      return rows;
+    }
+  }
+}
+
+beforeAll(async () => {
+  base = await startServer();
+  const session = await fetch(`${base}/demo/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  token = ((await session.json()) as { token: string }).token;
+});
+
+beforeEach(async () => {
+  await fetch(`${base}/demo/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+});
+
+afterAll(() => {
+  child.removeAllListeners('exit');
+  child.kill();
+});
+
+describe('the sample records', () => {
+  const records = recordsFixture.records;
+
+  it('cover every status, evaluations present and missing, numbers present and missing, both forms', () => {
+    const statuses = new Set(records.map(record => record.recordStatus));
+    expect([...statuses].sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    for (const status of [4, 12, 15]) {
+      const evaluated = records.filter(r => r.recordStatus === status).map(r => r.evaluateId !== null);
+      expect(evaluated.sort()).toEqual([false, true]);
+    }
+    expect(records.some(r => r.contactPhone === '')).toBe(true);
+    expect(records.some(r => r.recordStatus === 10 && r.interviewForm === 0)).toBe(true);
+    expect(records.some(r => r.recordStatus === 10 && r.interviewForm === 1)).toBe(true);
+  });
+});
+
+describe('the record list', () => {
+  it('pages every record under "全部" and splits them over the other tabs by status', async () => {
+    const all = await wholeTab(-1);
+    expect(all).toHaveLength(recordsFixture.records.length);
+    const first = await post<Page>(LIST, { type: -1, pageNum: 1, pageSize: 10 });
+    expect(first.data).toMatchObject({ pageNum: 1, hasNextPage: true });
+    expect(first.data.list).toHaveLength(10);
+    // The list rows leave the detail's own parts out.
+    expect(first.data.list[0]).not.toHaveProperty('invitation');
+    expect(first.data.list[0]).not.toHaveProperty('applyTime');
+
+    const statusesOf = async (type: number) => new Set((await wholeTab(type)).map(row => row.recordStatus));
+    expect(await statusesOf(2)).toEqual(new Set([13, 14, 15]));
+    expect(await statusesOf(3)).toEqual(new Set([6, 16, 17]));
+    expect(await statusesOf(1)).toContain(1);
+    expect(await statusesOf(1)).toContain(10);
+  });
+
+  it('gives the detail of a record with its steps and invitation, and refuses an unknown one', async () => {
+    const detail = await post<Detail>(DETAIL, { recordId: 7110 });
+    expect(detail.data.recordStatus).toBe(10);
+    expect(detail.data.progressBar.map(step => step.isLight)).toEqual([true, true, true, false, false]);
+    expect(detail.data.detailRemind).toContain('#');
+    expect(detail.data.positionInvitations).toBeDefined();
+    expect((await post(DETAIL, { recordId: 1 })).status).toBe(1);
+  });
+
+  it('gives the invitation of a record and a stored evaluation', async () => {
+    const invitation = await post<{ recordId: number }>(INVITATION, { invitationsId: 9101, recordId: 7101 });
+    expect(invitation).toMatchObject({ status: 0, data: { recordId: 7101 } });
+    expect((await post(INVITATION, { invitationsId: 1, recordId: 7101 })).status).toBe(1);
+    const evaluation = await post(EVALUATION, { evaluationId: 3101 });
+    expect(evaluation).toMatchObject({ status: 0, data: { score: 4 } });
+  });
+});
+
+describe("answering a record's invitation", () => {
+  it.each([
+    [ACCEPT, 10],
+    [REFUSE, 2],
+  ])(
+    '%s moves the record on to %i, and a second answer is refused as no longer possible',
+    async (route, next) => {
+      await fetch(`${base}/demo/scenario`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ name: 'no-invitations' }),
+      });
+      expect((await post(route, { recordId: 7101 })).status).toBe(0);
+      expect((await post<Detail>(DETAIL, { recordId: 7101 })).data.recordStatus).toBe(next);
+      expect(await post(route, { recordId: 7101 })).toMatchObject({ status: 1, errCode: 1321113 });
+    },
+  );
+});
