@@ -12,7 +12,8 @@
 //
 // Scenarios (ctx.scenario): "no-invitations" (nothing pops up), "several-invitations" (four pop up),
 // "failing-reply" (the banner and every invitation answer fail with a message; the answers also carry
-// the code of a position whose state changed).
+// the code of a position whose state changed), "bent-replies" (each list holds a null row and a row
+// with a field of the wrong type; the invitations also one without id, and a very long reminder).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,7 +37,29 @@ export const scenarios = {
   'no-invitations': 'no interview invitation pops up',
   'several-invitations': 'four interview invitations pop up',
   'failing-reply': 'the banners and every invitation answer fail with a message',
+  'bent-replies':
+    'the banners, upcoming interviews and invitations hold a null row and a field of the wrong type',
 };
+
+/** The length of the reminder of a bent invitation: far longer than a sheet can show. */
+const LONG_TEXT_LENGTH = 20000;
+
+/**
+ * `rows` as a server with bent replies sends them in "bent-replies": a null row first, then the first
+ * row with `field` as an object, then the rest.
+ * @template {Record<string, unknown>} Row
+ * @param {RouteContext} ctx
+ * @param {Row[]} rows
+ * @param {string} field
+ * @returns {unknown[]}
+ */
+function bentRows(ctx, rows, field) {
+  if (ctx.scenario !== 'bent-replies' || rows.length === 0) {
+    return rows;
+  }
+  const [first, ...rest] = rows;
+  return [null, { ...first, [field]: { zh: first[field] } }, ...rest];
+}
 
 const BANNER_CODE = 'kl_c_app_homepagebanner';
 /** The position's state changed under an invitation answer. */
@@ -138,13 +161,17 @@ export default {
       return ok([]);
     }
     return ok(
-      (ctx.state.homeBanners ?? []).map(banner => ({ ...banner, content: pictureAddress(banner.content) })),
+      bentRows(
+        ctx,
+        (ctx.state.homeBanners ?? []).map(banner => ({ ...banner, content: pictureAddress(banner.content) })),
+        'title',
+      ),
     );
   },
 
   /** @type {Handler<unknown>} */
   '/api/vqz-service/customer/position/getWaitInterviewRecordList': (_body, ctx) =>
-    ok(ctx.state.upcomingInterviews ?? []),
+    ok(bentRows(ctx, ctx.state.upcomingInterviews ?? [], 'positionName')),
 
   /** @type {Handler<import('../types.js').InvitationPopBody>} */
   '/api/vqz-service/customer/position/getPopUpJobInvInfo': (body, ctx) => {
@@ -152,7 +179,14 @@ export default {
     if (!Number(body.longitude) || !Number(body.latitude)) {
       return ok([]);
     }
-    return ok(pendingInvitations(ctx));
+    const pending = pendingInvitations(ctx);
+    if (ctx.scenario !== 'bent-replies' || pending.length === 0) {
+      return ok(pending);
+    }
+    // The app shows the last invitation first: the bent one with the long reminder.
+    const { id: _id, ...withoutId } = pending[0];
+    const [first, ...rest] = /** @type {Invitation[]} */ (bentRows(ctx, pending, 'displayName').slice(1));
+    return ok([null, withoutId, ...rest, { ...first, remind: '请'.repeat(LONG_TEXT_LENGTH) }]);
   },
 
   /** @type {Handler<import('../types.js').InvitationAnswerBody>} */

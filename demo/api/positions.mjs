@@ -8,7 +8,8 @@
 //   city and province ids and its coordinates.
 // - jobCategories.json: the job categories and their jobs.
 //
-// Scenario (ctx.scenario): "no-positions" (both lists are empty).
+// Scenarios (ctx.scenario): "no-positions" (both lists are empty); "bent-replies" (page 1 of the home
+// list starts with a null row, and its first position's name is an object instead of a text).
 import { ok } from '../envelope.mjs';
 import { distanceInMetres } from './location.mjs';
 
@@ -25,6 +26,7 @@ import { distanceInMetres } from './location.mjs';
  */
 export const scenarios = {
   'no-positions': 'the home list and the positions tab list no position',
+  'bent-replies': "page 1 of the home list starts with a null row and its first position's name is an object",
 };
 
 /**
@@ -86,7 +88,14 @@ function positionPage(body, { state, scenario }, keep = () => true) {
  * @param {RouteContext} ctx
  */
 function homeList(body, ctx) {
-  return positionPage(body, ctx);
+  const page = positionPage(body, ctx);
+  if (ctx.scenario !== 'bent-replies' || body.pageNum !== 1 || page.data === null) {
+    return page;
+  }
+  const [first, ...rest] = page.data.list;
+  /** @type {unknown[]} */
+  const bent = first ? [null, { ...first, postionName: { zh: first.postionName } }, ...rest] : [null];
+  return { ...page, data: { ...page.data, list: bent } };
 }
 
 /**
