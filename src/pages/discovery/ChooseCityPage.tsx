@@ -23,6 +23,7 @@ import {
   type WorkOriginTemp,
 } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, MIN_TOUCH_SIZE, RatiocalHeight } from '../../theme';
+import { useDelayedSearch } from './useDelayedSearch';
 
 const LOADING_TEXT = '加载中请稍后...';
 const SEARCH_DELAY_MS = 500;
@@ -83,7 +84,8 @@ const keyOfCity = (city: CityItem, index: number) => `${index}-${city.name}`;
 function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginTemp }: ChooseCityPageProps) {
   const [searchBarText, setSearchBarText] = useState('');
   const [cityListArray, setCityListArray] = useState<CityGroup[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The pending delayed search. */
+  const timer = useDelayedSearch(SEARCH_DELAY_MS);
   const mounted = useRef(true);
   /** Counts the requests sent: only the reply to the latest one is kept. */
   const requestsSent = useRef(0);
@@ -117,13 +119,7 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
   };
 
   const onSearchTextChanged = (text: string) => {
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      handleChangeSearchContent(text);
-    }, SEARCH_DELAY_MS);
+    timer.schedule(() => handleChangeSearchContent(text));
   };
 
   const handleSelectCity = (name: string) => {
@@ -145,9 +141,6 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
     return () => {
       mounted.current = false;
       subscription?.remove();
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-      }
     };
   }, [back]);
 

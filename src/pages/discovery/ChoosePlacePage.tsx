@@ -17,7 +17,6 @@ import { HostInterface } from '../../host';
 import { Picture, Toast } from '../../platform';
 import {
   getDataFromNative,
-  hasCoordinates,
   setDataToNative,
   type AddressSearchResult,
   type LocationAddress,
@@ -31,10 +30,12 @@ import {
   type StoreState,
   type WorkOriginTemp,
 } from '../../store/storeActions';
-import { AppColors, AppFonts, AppSizes, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { ChoosePlaceSections } from './ChoosePlaceSections';
 import { PlaceRow } from './PlaceRow';
 import { cityOf, NO_CITY, nextRecentList, readRecentList, workOriginFromPoint } from './placeRules';
 import { useChoosePlaceLifecycle } from './useChoosePlaceLifecycle';
+import { useDelayedSearch } from './useDelayedSearch';
 
 const LOADING_TEXT = '加载中请稍后...';
 const SEARCH_DELAY_MS = 500;
@@ -45,9 +46,7 @@ const CITY_BUTTON_WIDTH = RatiocalWidth(100);
 const ICONS = {
   back: require('../../images/back_black.png'),
   down: require('../../images/ic_adress_down.png'),
-  locate: require('../../images/ic_adress_location.png'),
 };
-const SMALL_HIT_SLOP = hitSlopFor(RatiocalWidth(80), 20);
 
 /** The four kinds of choice: the current work origin, a recent entry, a point of interest, a search result. */
 export type ChoiceKind = 0 | 1 | 2 | 3;
@@ -107,7 +106,7 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
   const [searchContent, setSearchContent] = useState('');
   const [recentlyUsed, setRecentlyUsed] = useState<WorkOrigin[]>([]);
   /** The pending delayed search. */
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useDelayedSearch(SEARCH_DELAY_MS);
 
   const city = cityOf(workOriginTemp, locationAddress);
 
@@ -148,19 +147,14 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
   };
 
   const onSearchTextChanged = (text: string) => {
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-      timer.current = null;
-    }
+    timer.cancel();
     if (city === NO_CITY) {
       handleChangeSearchContent(text, city);
       return;
     }
+    // With the city of this render.
     const searchCity = city;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      handleChangeSearchContent(text, searchCity);
-    }, SEARCH_DELAY_MS);
+    timer.schedule(() => handleChangeSearchContent(text, searchCity));
   };
 
   const handleSetWorkOrigin = (
@@ -214,12 +208,7 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
           })
           .catch(noop);
       },
-      onUnmount: () => {
-        if (timer.current !== null) {
-          clearTimeout(timer.current);
-        }
-        dispatchSetSyncWorkOriginTemp(null);
-      },
+      onUnmount: () => dispatchSetSyncWorkOriginTemp(null),
       onForeground: () => underLoading(dispatchGetAsyncLocationAuth),
       onBackPress,
     };
@@ -255,62 +244,14 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
   };
 
   const renderSections = () => (
-    <View>
-      {workOrigin && hasCoordinates(workOrigin) ? (
-        <View testID="choose-place-current-section">
-          <Text style={styles.sectionTitle}>
-            <Text style={styles.mainTitle}>当前工作出发地</Text>{' '}
-            <Text style={styles.greyTitle}>(按此地为您推荐职位)</Text>
-          </Text>
-          <PlaceRow
-            testID="choose-place-current"
-            title={workOrigin.address}
-            subtitle={workOrigin.addressDesc}
-            onPress={() => handleSetWorkOrigin(0, workOrigin)}
-          />
-        </View>
-      ) : null}
-      {recentlyUsed.length >= 2 ? (
-        <View testID="choose-place-recent-section">
-          <Text style={styles.sectionTitle}>最近使用</Text>
-          {recentlyUsed.slice(1).map((entry, index) => (
-            <PlaceRow
-              key={`${index}-${String(entry.longitude)}-${String(entry.latitude)}`}
-              testID={`choose-place-recent-${index + 1}`}
-              title={entry.address}
-              subtitle={entry.addressDesc}
-              onPress={() => handleSetWorkOrigin(1, entry)}
-            />
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.nearbyRow}>
-        <Text style={styles.sectionTitleText}>附近地址</Text>
-        {locationAuth ? (
-          <TouchableOpacity
-            testID="choose-place-relocate"
-            accessibilityRole="button"
-            hitSlop={SMALL_HIT_SLOP}
-            style={styles.nearbyAction}
-            onPress={handleGetLocation}
-          >
-            <Picture source={ICONS.locate} style={styles.locateIcon} />
-            <Text style={styles.actionText}>重新定位</Text>
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity
-            testID="choose-place-open-auth"
-            accessibilityRole="button"
-            hitSlop={SMALL_HIT_SLOP}
-            style={styles.nearbyAction}
-            onPress={handleOpenLocationAuth}
-          >
-            <Text style={styles.actionText}>立即开启</Text>
-          </TouchableOpacity>
-        )}
-      </View>
-      {locationAuth ? null : <Text style={styles.tip}>您未授权我们使用定位服务，请开启</Text>}
-    </View>
+    <ChoosePlaceSections
+      workOrigin={workOrigin}
+      recentlyUsed={recentlyUsed}
+      locationAuth={Boolean(locationAuth)}
+      onChoose={handleSetWorkOrigin}
+      onGetLocation={handleGetLocation}
+      onOpenLocationAuth={handleOpenLocationAuth}
+    />
   );
 
   const notFound = <Text style={styles.notFound}>没发现这个地址，换个关键词试试</Text>;
@@ -383,22 +324,6 @@ const styles = StyleSheet.create({
   down: { width: 10, height: 6, marginLeft: 4 },
   search: { width: AppSizes.width - 32 - CITY_BUTTON_WIDTH },
   body: { flex: 1 },
-  sectionTitle: { paddingHorizontal: 16, paddingTop: RatiocalHeight(15), paddingBottom: RatiocalHeight(8) },
-  sectionTitleText: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor },
-  mainTitle: { ...AppFonts.text_size_14, color: AppColors.mainColor },
-  greyTitle: { ...AppFonts.text_size_13, color: AppColors.grayColor },
-  nearbyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: RatiocalHeight(15),
-    paddingBottom: RatiocalHeight(8),
-  },
-  nearbyAction: { flexDirection: 'row', alignItems: 'center' },
-  locateIcon: { width: 14, height: 14, marginRight: 4 },
-  actionText: { ...AppFonts.text_size_13, color: AppColors.mainColor },
-  tip: { ...AppFonts.text_size_13, color: AppColors.grayColor, paddingHorizontal: 16, paddingBottom: 10 },
   notFound: {
     ...AppFonts.text_size_18,
     color: AppColors.ironColor,

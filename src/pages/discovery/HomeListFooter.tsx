@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../platform';
+import type { PositionItem } from '../../services';
 import type { ListLoad } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, MIN_TOUCH_SIZE, RatiocalHeight, RatiocalWidth } from '../../theme';
 
@@ -20,6 +21,25 @@ export function homeFooterState(rows: number, moreLoading: boolean, load: ListLo
     return 'loadingMore';
   }
   return load === 'failed' ? 'failed' : 'end';
+}
+
+/**
+ * The footer, the first that holds: a page whose list is empty ("no jobs", or the failure when that
+ * page could not be loaded), more pages to come, the end (also before any page).
+ */
+export function workFooterState(
+  list: readonly PositionItem[] | undefined,
+  hasNextPage: boolean,
+  failed: boolean,
+): HomeFooterState {
+  const rows = list?.length ?? 0;
+  if (rows === 0 && failed) {
+    return 'failed';
+  }
+  if (list !== undefined && rows === 0) {
+    return 'empty';
+  }
+  return hasNextPage ? 'loadingMore' : 'end';
 }
 
 export interface HomeListFooterProps {

@@ -7,7 +7,7 @@ import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { homeListBody, positions, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
-import { workFooterState } from './LookForPage';
+import { workFooterState } from './HomeListFooter';
 
 const CATEGORIES = [
   {

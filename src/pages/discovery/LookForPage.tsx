@@ -1,18 +1,9 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  type ListRenderItemInfo,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
 import type { TabScreenProps } from '../../app/routes';
 import MyNavBar, { GetStautsBarHeight } from '../../components/MyNavBar';
-import { Picture, RefreshControl, Toast } from '../../platform';
+import { RefreshControl, Toast } from '../../platform';
 import {
   API,
   client,
@@ -24,9 +15,10 @@ import {
 } from '../../services';
 import { showFailure } from '../../store/replies';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
-import { AppColors, AppFonts, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
-import { HomeListFooter, type HomeFooterState } from './HomeListFooter';
+import { AppColors } from '../../theme';
+import { HomeListFooter, workFooterState } from './HomeListFooter';
 import { JobFilterPanel } from './JobFilterPanel';
+import { FILTER_ROW_HEIGHT, LookForFilterRow } from './LookForFilterRow';
 import { POSITION_ROW_HEIGHT, PositionRow } from './PositionRow';
 import { useLookForLifecycle } from './useLookForLifecycle';
 
@@ -34,22 +26,11 @@ import { useLookForLifecycle } from './useLookForLifecycle';
 export { GetStautsBarHeight };
 
 const LOADING_TEXT = '加载中请稍后...';
-/** Two back presses at most this far apart (milliseconds) leave the app. */
-const EXIT_INTERVAL_MS = 1500;
-/** The filter row is 55 high with a hairline below it: the panel begins this far below the bar. */
-const FILTER_ROW_HEIGHT = 55;
-const PANEL_OFFSET = 56;
+/** The filter row with the hairline below it: the panel begins this far below the bar. */
+const PANEL_OFFSET = FILTER_ROW_HEIGHT + 1;
 /** The panel ends this far above the bottom; the dimmed layer shows below it. */
 const PANEL_BOTTOM = 80;
 const WHITE_BAR = ['#ffffff', '#ffffff'];
-const ICONS = {
-  up: require('../../images/ic_post_arrow_up.png'),
-  down: require('../../images/ic_post_arrow_down.png'),
-  downChosen: require('../../images/ic_post_arrow_down_green.png'),
-  search: require('../../images/ic_home_search.png'),
-};
-const TOGGLE_HIT_SLOP = hitSlopFor(RatiocalWidth(110), 20);
-const SEARCH_HIT_SLOP = hitSlopFor(RatiocalWidth(200), RatiocalHeight(32));
 
 const mapStateToProps = (state: StoreState) => ({
   recommendWorkList: state.JOB.recommendWorkList,
@@ -79,25 +60,6 @@ const getItemLayout = (_data: ArrayLike<PositionItem> | null | undefined, index:
 });
 
 /**
- * The footer, the first that holds: a page whose list is empty ("no jobs", or the failure when that
- * page could not be loaded), more pages to come, the end (also before any page).
- */
-export function workFooterState(
-  list: readonly PositionItem[] | undefined,
-  hasNextPage: boolean,
-  failed: boolean,
-): HomeFooterState {
-  const rows = list?.length ?? 0;
-  if (rows === 0 && failed) {
-    return 'failed';
-  }
-  if (list !== undefined && rows === 0) {
-    return 'empty';
-  }
-  return hasNextPage ? 'loadingMore' : 'end';
-}
-
-/**
  * The positions tab: the recommended positions around the work origin under the worker's filter (the
  * chosen job kinds and the search keyword, both in the store), with a drop-down panel to choose job
  * kinds, the entry to the keyword search, paging and pull-to-refresh.
@@ -121,8 +83,6 @@ function LookForPage(props: LookForPageProps) {
   const screenCacheListId = useRef<ServerId[]>([]);
   /** Set while a next page loads, so that a second end event does not ask for the same page again. */
   const moreLoading = useRef(false);
-  /** Time of the last back press that showed the exit toast. */
-  const time = useRef(0);
   const mounted = useRef(true);
 
   // The operations read the store at the moment they run: a tap may follow a change not drawn yet.
@@ -233,21 +193,9 @@ function LookForPage(props: LookForPageProps) {
     setShowSelectWorkList(false);
   };
 
-  /** The tabs' rule: a second press within 1500 ms leaves the app. */
-  const onBackPress = () => {
-    const now = Date.now();
-    if (now - time.current > EXIT_INTERVAL_MS) {
-      Toast.info('再按一次退出柯洛兼职');
-      time.current = now;
-    } else {
-      BackHandler.exitApp();
-    }
-    return true;
-  };
-
-  const ops = useRef({ toRequest, onBlur, onBackPress });
+  const ops = useRef({ toRequest, onBlur });
   useLayoutEffect(() => {
-    ops.current = { toRequest, onBlur, onBackPress };
+    ops.current = { toRequest, onBlur };
   });
   const { navHeight } = useLookForLifecycle(navigation, ops, mounted);
 
@@ -294,13 +242,6 @@ function LookForPage(props: LookForPageProps) {
     [isRefreshing, onRefresh],
   );
 
-  const chosen = workData.screenListId.length;
-  const toggleActive = chosen > 0 || showSelectWorkList;
-  let arrow = chosen > 0 ? ICONS.downChosen : ICONS.down;
-  if (showSelectWorkList) {
-    arrow = ICONS.up;
-  }
-  const keyword = workData.positionName;
   const panelTop = navHeight + PANEL_OFFSET;
 
   return (
@@ -312,38 +253,13 @@ function LookForPage(props: LookForPageProps) {
         title="全部岗位"
         titleColor={styles.title}
       />
-      <View style={styles.filterRow}>
-        <TouchableOpacity
-          testID="positions-filter-toggle"
-          accessibilityRole="button"
-          accessibilityState={{ expanded: showSelectWorkList }}
-          hitSlop={TOGGLE_HIT_SLOP}
-          style={styles.toggle}
-          onPress={handleToggle}
-        >
-          <Text style={[styles.toggleText, toggleActive ? styles.toggleActive : null]} numberOfLines={1}>
-            {chosen > 0 ? `期望职位(${chosen})` : '全部职位'}
-          </Text>
-          <Picture source={arrow} style={styles.arrow} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="positions-search"
-          accessibilityRole="button"
-          activeOpacity={0.8}
-          hitSlop={SEARCH_HIT_SLOP}
-          style={styles.search}
-          onPress={handleSearch}
-        >
-          <Picture source={ICONS.search} style={styles.searchIcon} />
-          <Text
-            testID="positions-search-text"
-            style={keyword === '' ? styles.placeholder : styles.keyword}
-            numberOfLines={1}
-          >
-            {keyword === '' ? '搜索你要找的兼职' : keyword}
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <LookForFilterRow
+        chosen={workData.screenListId.length}
+        open={showSelectWorkList}
+        keyword={workData.positionName}
+        onToggle={handleToggle}
+        onSearch={handleSearch}
+      />
       <View style={styles.hairline} />
       <FlatList
         testID="positions-list"
@@ -385,30 +301,7 @@ function LookForPage(props: LookForPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.whiteBg },
   title: { color: AppColors.blackColor },
-  filterRow: {
-    height: FILTER_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: RatiocalWidth(16),
-    backgroundColor: AppColors.whiteBg,
-  },
   hairline: { height: PANEL_OFFSET - FILTER_ROW_HEIGHT, backgroundColor: AppColors.grayBorder },
-  toggle: { flexDirection: 'row', alignItems: 'center', marginRight: RatiocalWidth(12) },
-  toggleText: { ...AppFonts.text_size_14, color: AppColors.grayColor },
-  toggleActive: { color: AppColors.mainColor },
-  arrow: { width: 10, height: 6, marginLeft: 4 },
-  search: {
-    flex: 1,
-    height: RatiocalHeight(32),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: RatiocalWidth(12),
-    borderRadius: RatiocalHeight(16),
-    backgroundColor: AppColors.searchBarBg,
-  },
-  searchIcon: { width: 14, height: 14, marginRight: RatiocalWidth(6) },
-  placeholder: { ...AppFonts.text_size_13, color: AppColors.ironColor, flex: 1 },
-  keyword: { ...AppFonts.text_size_13, color: AppColors.lightBlackColor, flex: 1 },
   list: { flex: 1 },
   mask: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: PANEL_BOTTOM },
