@@ -8,6 +8,8 @@ import { DEFAULT_POSITION, deferred, fakeHost, NO_POSITION } from '../../../test
 import { ADDRESS, invitation, jobRecord, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderRoute } from '../../../test/renderApp';
 import EmploymentRecordPage from './EmploymentRecordPage';
+import * as recordStatus from './recordStatus';
+import { RECORD_CARD_HEIGHT } from './RecordCard';
 
 const LIST = API.jobHuntingList.URL;
 const TICKETS = API.interviewInvitation.URL;
@@ -212,6 +214,22 @@ describe('paging and tabs', () => {
     act(() => screen.getByTestId('record-list').props.onEndReached());
     await fakeHost.flush();
     expect(pageBodies()).toHaveLength(2);
+  });
+
+  it('draws only the new cards when a page is appended', async () => {
+    serve();
+    await open();
+    const list = screen.getByTestId('record-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 4000 } } });
+    const drawn = jest.spyOn(recordStatus, '_recordFootBtn');
+    act(() => list.props.onEndReached());
+    await fakeHost.flush();
+    fireEvent(list, 'contentSizeChange', 375, 20 * RECORD_CARD_HEIGHT);
+    await after(500);
+    expect(listed()).toHaveLength(20);
+    const drawnIds = new Set(drawn.mock.calls.map(([record]) => (record as { recordId: number }).recordId));
+    // Page 1 holds the records 100-109, page 2 110-119: only the cards of page 2 are drawn.
+    expect([...drawnIds].sort()).toEqual(Array.from({ length: 10 }, (_, i) => 110 + i));
   });
 
   it('a tab change empties the list and loads page 1 of the new tab; the active tab does nothing', async () => {
