@@ -125,6 +125,34 @@ test('a tab change loads page 1 of the new tab, and a pull at the top refreshes 
   expect(await requestsSince(before)).toEqual(LIST_LOAD);
 });
 
+test('"求职记录" on the me tab opens the list on "全部", which pages on to its end', async () => {
+  page = await openApp();
+  await waitForScreen(page, '首页');
+  await page.locator(byTestId('tab-mine')).click();
+  await waitForScreen(page, '我的');
+  await page.locator(byTestId('mine-records')).waitFor();
+  const before = await settled();
+  await page.locator(byTestId('mine-records')).click();
+  await waitForScreen(page, 'EmploymentRecord');
+  await status(0).waitFor();
+  expect(await page.locator(byTestId('record-tab-0')).getAttribute('aria-selected')).toBe('true');
+  expect(await requestsSince(before)).toEqual(LIST_LOAD);
+
+  // Scrolling to the end asks for the next page (and the invitations with it) until the last one.
+  for (let pageNum = 2; pageNum <= 3; pageNum += 1) {
+    const beforePage = await settled();
+    await page.locator(byTestId('record-list')).evaluate(list => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.locator(byTestId(`record-card-${pageNum * 10 - 10}`)).waitFor();
+    expect(await requestsSince(beforePage)).toEqual(LIST_LOAD);
+  }
+  await page.locator(byTestId('record-list')).evaluate(list => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.locator(byTestId('record-footer')).getByText('已经到底啦~').waitFor();
+});
+
 test('no request broke the contract', async () => {
   page = await openApp();
   expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
