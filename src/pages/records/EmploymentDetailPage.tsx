@@ -23,7 +23,7 @@ import { showFailure } from '../../store/replies';
 import type { StoreState } from '../../store/storeActions';
 import { AppColors, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { InvitationBlock, JobCard, TimesBlock, _toChangeData, type InvitationRow } from './DetailBlocks';
-import { InterviewFeedbackPlaceholder } from './InterviewFeedbackPlaceholder';
+import InterviewFeedbackModal from './InterviewFeedbackModal';
 import { ProgressSteps, litStepCount } from './ProgressSteps';
 import { RecordActionBar, withUserLocation, type UserLocation } from './RecordActionBar';
 import type { RecordAction } from './recordStatus';
@@ -205,7 +205,7 @@ function EmploymentDetailPage({ navigation, route, workOrigin }: EmploymentDetai
         />
       </View>
       <InterviewTicketLayer flow={flow} />
-      <InterviewFeedbackPlaceholder
+      <InterviewFeedbackModal
         visible={evaluation.interviewVisible}
         InterViewItem={evaluation.InterViewItem}
         isCheckEvaluate={evaluation.isCheckEvaluate}

@@ -23,7 +23,7 @@ import { Picture, RefreshControl } from '../../platform';
 import type { JobHuntingRecord } from '../../services';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
-import { InterviewFeedbackPlaceholder } from './InterviewFeedbackPlaceholder';
+import InterviewFeedbackModal from './InterviewFeedbackModal';
 import type { UserLocation } from './RecordActionBar';
 import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
 import type { RecordAction } from './recordStatus';
@@ -231,7 +231,7 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
       <RecordTabs index={list.nowIndex} onChange={list.changeTab} />
       {_renderFlatListView()}
       <InterviewTicketLayer flow={flow} />
-      <InterviewFeedbackPlaceholder
+      <InterviewFeedbackModal
         visible={evaluation.interviewVisible}
         InterViewItem={evaluation.InterViewItem}
         isCheckEvaluate={evaluation.isCheckEvaluate}

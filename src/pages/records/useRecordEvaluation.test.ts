@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Toast } from '../../platform';
 import { API } from '../../services';
 import { fakeHost } from '../../../test/fakeHost';
-import { useRecordEvaluation } from './useRecordEvaluation';
+import { type EvaluationSubmission, useRecordEvaluation } from './useRecordEvaluation';
 
 const RECORD = { recordId: 7, evaluateId: 31, positionName: '理货员' };
 const EVALUATION = { interviewResult: 1, score: 4, label: '准时,友好', comment: '' };
@@ -74,7 +74,13 @@ describe('a new evaluation', () => {
     fakeHost.once(API.evaluateThePosition.URL, { status: 0, data: 'failed' });
     fakeHost.once(API.evaluateThePosition.URL, { status: 0, data: 'success' });
     const { current, reload } = evaluation();
-    const body = { comment: '', isInterview: 0, label: '太远', positionId: 1003, type: 0 };
+    const body: EvaluationSubmission = {
+      comment: '',
+      isInterview: 0,
+      label: '太远',
+      positionId: 1003,
+      type: 0,
+    };
     const done = jest.fn(() => current().onClose2(true));
     await act(() => current().submitBtnAction(body, done));
     expect(done).not.toHaveBeenCalled();

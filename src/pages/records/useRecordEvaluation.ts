@@ -13,11 +13,35 @@ const STAR_CODES: Readonly<Record<number, string>> = {
 };
 const NO_INTERVIEW_CODE = 'c_no_interview';
 
-/** What the feedback modal hands back when the worker sends an evaluation; its own form fills it. */
-export type EvaluationSubmission = Record<string, unknown>;
+/**
+ * The evaluation the worker sends, in the order the server takes its keys. Result and score only come
+ * with an interview the worker went to; `type` 1 marks the feedback on an expired invitation.
+ */
+export interface EvaluationSubmission {
+  comment: string;
+  interviewResult?: 1 | 2 | 3;
+  isInterview: 0 | 1;
+  label: string;
+  positionId: ServerId | undefined;
+  score?: number;
+  type: 0 | 1;
+}
 
-/** A record the evaluation works on: a list row or a loaded detail. */
-export type EvaluatedRecord = { evaluateId?: ServerId | null; [field: string]: unknown };
+/**
+ * A record the evaluation works on: a list row (its position named in `postionName`) or a loaded
+ * detail (`positionName`); empty while no evaluation is open.
+ */
+export interface EvaluatedRecord {
+  evaluateId?: ServerId | null;
+  positionId?: ServerId;
+  recordStatus?: number;
+  positionName?: string;
+  postionName?: string;
+  displayName?: string;
+}
+
+/** Hands the feedback sheet the texts it asked for; the record screens call it only on success. */
+export type TextsReply = (ok: boolean, texts: string[]) => void;
 
 type EvaluationCallback<D> = (ok: boolean, data?: D) => void;
 
@@ -114,10 +138,10 @@ export function useRecordEvaluation(reload: () => void) {
 
   /** The tags for a star count (or the reasons for not going); the callback hears only of a success. */
   const selectStarAction = useCallback(
-    (stars: number, callback: (ok: true, list: string[]) => void) =>
+    (stars: number | null, callback: TextsReply) =>
       requestEvaluation(
         API.findListInfo.URL,
-        { code: STAR_CODES[stars] ?? NO_INTERVIEW_CODE },
+        { code: (stars !== null && STAR_CODES[stars]) || NO_INTERVIEW_CODE },
         (ok, list) => {
           if (ok) {
             callback(true, list ?? []);
