@@ -8,6 +8,7 @@ export type ServerValue = number | string;
 export interface DemoState {
   addresses?: typeof import('./fixtures/addresses.json');
   cities?: typeof import('./fixtures/cities.json');
+  evaluationLists?: Record<string, string[]>;
   homeBanners?: typeof import('./fixtures/homeBanners.json');
   hotSearches?: typeof import('./fixtures/hotSearches.json');
   interviewInvitations?: { pending?: Invitation[]; more?: Invitation[] };
@@ -175,4 +176,18 @@ export interface RecordInvitationBody {
 
 export interface EvaluationBody {
   evaluationId: ServerValue;
+}
+
+export interface ListCodeBody {
+  code: string;
+}
+
+export interface EvaluateBody {
+  comment: string;
+  interviewResult?: 1 | 2 | 3;
+  isInterview: 0 | 1;
+  label: string;
+  positionId: ServerValue;
+  score?: number;
+  type: 0 | 1;
 }

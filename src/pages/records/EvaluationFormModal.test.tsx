@@ -49,7 +49,8 @@ function showForm(props: Partial<EvaluationFormModalProps> = {}) {
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const typeComment = (text: string) => fireEvent.changeText(screen.getByTestId('evaluation-form-comment'), text);
+const typeComment = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('evaluation-form-comment'), text);
 const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('evaluation-form-sheet').props.style).height;
 /** The texts of the tag chips shown, in order. */
 const shownTags = () =>
