@@ -103,6 +103,50 @@ export async function lastRequests(): Promise<RecordedRequest[]> {
   return (await control('/demo/last-requests')) as RecordedRequest[];
 }
 
+/** Waits until `page` has gone quiet; gives the length of the request log then. */
+export async function settledRequestCount(page: Page): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  return (await lastRequests()).length;
+}
+
+/**
+ * The usual hooks of a browser test file: the demo data reset (and `scenario` set) before each test,
+ * no uncaught page error after it and its browser context closed, the browser closed at the end.
+ * Gives the contract violations logged since the file began.
+ */
+export function usualDemoHooks(currentPage: () => Page | undefined, scenario?: string) {
+  let violationsBefore = 0;
+  beforeAll(async () => {
+    violationsBefore = (await demoViolations()).length;
+  });
+  beforeEach(async () => {
+    await resetDemo();
+    if (scenario) {
+      await setScenario(scenario);
+    }
+  });
+  afterEach(async () => {
+    const page = currentPage();
+    if (page) {
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    }
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+  return async () => (await demoViolations()).slice(violationsBefore);
+}
+
+/** The API paths the demo server received since its log held `before` entries, sorted. */
+export async function requestPathsSince(before: number): Promise<string[]> {
+  return (await lastRequests())
+    .slice(before)
+    .map(request => request.path)
+    .sort();
+}
+
 /**
  * The testIDs that show a tab's screen: its placeholder until the real screen is built, then the
  * screen's own id. Whoever builds a screen adds its id here.

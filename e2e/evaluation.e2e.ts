@@ -3,13 +3,10 @@ import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
-  demoViolations,
-  lastRequests,
   newPage,
-  pageErrors,
-  resetDemo,
-  setScenario,
+  requestPathsSince,
+  settledRequestCount,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
@@ -19,43 +16,13 @@ const LIST_LOAD = [API.standardAddress.URL, API.jobHuntingList.URL, API.intervie
 const CARD = 'record-card-4';
 
 let page: Page;
-let violationsBefore = 0;
 
-/** The page has gone quiet; the request log's length then. */
-async function settled(): Promise<number> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  return (await lastRequests()).length;
-}
-
-/** The API paths the demo server received since the log held `before` entries, sorted. */
-async function requestsSince(before: number): Promise<string[]> {
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
-
+const settled = () => settledRequestCount(page);
+const requestsSince = requestPathsSince;
 const text = (testID: string) => page.locator(byTestId(testID)).textContent();
 const tap = (testID: string) => page.locator(byTestId(testID)).click();
 
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
-});
-
-beforeEach(async () => {
-  await resetDemo();
-  await setScenario('no-invitations');
-});
-
-afterEach(async () => {
-  expect(pageErrors(page)).toEqual([]);
-  await page.context().close();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
+const newViolations = usualDemoHooks(() => page, 'no-invitations');
 
 test('a record awaiting its evaluation is evaluated, reloads and then shows what was sent', async () => {
   page = await newPage();
@@ -109,5 +76,5 @@ test('a record awaiting its evaluation is evaluated, reloads and then shows what
 
 test('no request broke the contract', async () => {
   page = await newPage();
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+  expect(await newViolations()).toEqual([]);
 });

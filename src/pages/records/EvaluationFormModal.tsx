@@ -56,6 +56,16 @@ function EvaluationForm(props: EvaluationFormModalProps) {
     />
   );
 
+  // The tags of the current star count, or the reasons for not going: chosen and unchosen alike.
+  const choices = (
+    <ChipRows
+      testID={form.went ? 'evaluation-form-tag' : 'evaluation-form-reason'}
+      texts={form.went ? form.shownTags : props.notInterViewData}
+      chosen={form.currentSelectMoreBtn}
+      onPress={form.toggleText}
+    />
+  );
+
   return (
     <View
       testID="evaluation-form-sheet"
@@ -102,12 +112,7 @@ function EvaluationForm(props: EvaluationFormModalProps) {
             <ScoreLine testID="evaluation-form-score" score={form.starNumber} />
             {form.showMoreSpan ? (
               <>
-                <ChipRows
-                  testID="evaluation-form-tag"
-                  texts={form.shownTags}
-                  chosen={form.currentSelectMoreBtn}
-                  onPress={form.toggleText}
-                />
+                {choices}
                 {commentBox(' 输入对他的评价(选填)')}
                 <Text style={styles.hint}>您的评价能帮助其他同学哦～</Text>
               </>
@@ -115,12 +120,7 @@ function EvaluationForm(props: EvaluationFormModalProps) {
           </>
         ) : (
           <>
-            <ChipRows
-              testID="evaluation-form-reason"
-              texts={props.notInterViewData}
-              chosen={form.currentSelectMoreBtn}
-              onPress={form.toggleText}
-            />
+            {choices}
             {commentBox(' 输入没有面试的原因(选填)')}
           </>
         )}

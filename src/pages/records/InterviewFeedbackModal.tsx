@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { PopupModal, Toast } from '../../platform';
 import type { Evaluation } from '../../services';
 import StarRating from '../../components/StarRating';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth } from '../../theme';
 import EvaluationFormModal from './EvaluationFormModal';
+import { useMountedRef } from './useMountedRef';
 import { ChipRows, ScoreLine, SheetHeader, sheetStyles, useBodyWidth } from './FeedbackSheetParts';
 import type { EvaluatedRecord, EvaluationSubmission, TextsReply } from './useRecordEvaluation';
 
@@ -97,13 +98,7 @@ function FeedbackQuestion({
   const [notInterViewData, setNotInterViewData] = useState<readonly string[]>([]);
   const [visible2, setVisible2] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const went = () => {
     setIsInterview(1);

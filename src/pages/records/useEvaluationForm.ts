@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Toast } from '../../platform';
+import { useMountedRef } from './useMountedRef';
 import type { EvaluatedRecord, EvaluationSubmission, TextsReply } from './useRecordEvaluation';
 
 /** The hire results the worker can give, in the order of their buttons. */
@@ -37,15 +38,9 @@ export function useEvaluationForm({
   const [feedbackValue, setFeedbackValue] = useState('');
   const [tagLists, setTagLists] = useState<Readonly<Record<number, readonly string[]>>>({});
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Only the reply to the latest star tap moves the count; an earlier one that comes late keeps its tags.
   const latestStarTap = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const toSetArray = useCallback(
     (star: number) => {
@@ -68,7 +63,7 @@ export function useEvaluationForm({
         }
       });
     },
-    [selectStarAction],
+    [selectStarAction, mounted],
   );
 
   const toggleText = useCallback((text: string) => {
