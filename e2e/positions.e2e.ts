@@ -5,6 +5,7 @@ import {
   byTestId,
   closeBrowser,
   demoViolations,
+  isScreenShown,
   lastRequests,
   openApp,
   pageErrors,
@@ -127,6 +128,28 @@ test('the job filter narrows the list, and a cancel brings the earlier choice ba
   await page.mouse.click(mask.x + 20, mask.y + mask.height - 30);
   await expect(page.locator(byTestId('positions-filter-toggle')).textContent()).resolves.toBe('期望职位(1)');
   expect(await requestsSince(before)).toEqual([]);
+});
+
+test('a pull at the top of the positions list loads page 1 again, once', async () => {
+  await homeSettled();
+  await page.locator(byTestId('tab-positions')).click();
+  await waitForRows(10);
+  const before = await count();
+  const box = await page.locator(byTestId('positions-list')).boundingBox();
+  if (!box) {
+    throw new Error('the positions list is not laid out');
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 220, { steps: 12 });
+  await page.mouse.up();
+  await page.locator(byTestId('positions-refresh-spinner')).waitFor({ state: 'detached' });
+  expect(await requestsSince(before)).toEqual([API.recommendPositionWorkList.URL]);
+  await waitForRows(10);
+  // The row under the pointer was not pressed by the drag.
+  await expect(isScreenShown(page, '职位详情')).resolves.toBe(false);
 });
 
 test('no request broke the contract', async () => {

@@ -15,6 +15,8 @@ const STANDARD_ADDRESS = '/api/vqz-service/city/selectStandardAddressByLotLat';
 const SEARCH_ADDRESS = '/api/vqz-service/city/selectAddressList';
 const CITY_LIST = '/api/vqz-service/city/selectCustomerSmallProgramCityList';
 const USER_INFO = '/api/vqz-service/customer/user/getLoginUserInfo';
+const HOT_SEARCH = '/api/vqz-service/systemParam/selectSystemParamsByCode';
+const JOB_CATEGORIES = '/api/vqz-service/customer/job/selectEnabledJobsToCurrency';
 
 interface Row {
   positionId: number;
@@ -176,6 +178,22 @@ describe('the recommended position lists', () => {
     expect(misspelt.msg).toContain('field "positionName" is missing');
     const seen = (await (await fetch(`${base}/demo/violations`)).json()) as { path: string }[];
     expect(seen.map(violation => violation.path)).toEqual(expect.arrayContaining([HOME_LIST, WORK_LIST]));
+  });
+});
+
+describe('the search and the filter', () => {
+  it("offers hot searches that each find positions, and job categories holding every position's job", async () => {
+    const hot = await post<{ content: string }[]>(HOT_SEARCH, { code: 'c_hot_search' });
+    expect(hot.data.length).toBeGreaterThan(3);
+    for (const { content } of hot.data) {
+      const found = await post<Page>(WORK_LIST, { ...around, pageNum: 1, jobIds: [], positionName: content });
+      expect(found.data.list.length).toBeGreaterThan(0);
+    }
+    const categories = await post<{ title: string; jobs: { id: number; name: string }[] }[]>(JOB_CATEGORIES, {
+      appType: 4,
+    });
+    const jobIds = new Set(categories.data.flatMap(category => category.jobs.map(job => job.id)));
+    expect(samplePositions.every(position => jobIds.has(position.jobId))).toBe(true);
   });
 });
 
