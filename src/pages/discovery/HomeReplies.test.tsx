@@ -332,6 +332,13 @@ describe('replies that never come', () => {
     await fakeHost.flush();
     expect(stored(store)).toHaveLength(10);
     expect(footer()).toBe('home-footer-failed');
+
+    // 重新加载 under a list with rows asks for its next page again.
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fakeHost.requests(API.homeList.URL).map(body => body.pageNum)).toEqual([1, 2, 2]);
+    expect(stored(store)).toHaveLength(20);
+    expect(footer()).toBe('home-footer-end');
   });
 
   it('ends a pull-to-refresh and its toast after the time-out when a step of it never replies', async () => {
