@@ -52,8 +52,6 @@ export const PositionRow = memo(function PositionRowView({
     </Pressable>
   );
 });
-// Named for React's tools (and the bench's render probe), which read `displayName` of a memo component.
-PositionRow.displayName = 'PositionRow';
 
 const styles = StyleSheet.create({
   row: {
