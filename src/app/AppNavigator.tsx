@@ -9,16 +9,8 @@ import type { RootStackParamList } from './routes';
 import { linking } from './linking';
 import MainTabs from './MainTabs';
 import PlaceholderPage from './PlaceholderPage';
-import JSWebViewPage from '../pages/shared/JSWebViewPage';
-import SettingsPage from '../pages/mine/SettingsPage';
-import EmploymentRecordPage from '../pages/records/EmploymentRecordPage';
-import EmploymentDetailPage from '../pages/records/EmploymentDetailPage';
-import JobSearchPage from '../pages/discovery/JobSearchPage';
-import ChoosePlacePage from '../pages/discovery/ChoosePlacePage';
-import ChooseCityPage from '../pages/discovery/ChooseCityPage';
+import { screenLoaders } from './screenLoaders';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
-import JobDetailPage from '../pages/discovery/JobDetailPage';
-import SignUpSuccessPage from '../pages/discovery/SignUpSuccessPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,23 +33,27 @@ export default function AppNavigator() {
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenInBoundary}>
         <Stack.Screen name="Home" component={MainTabs} />
-        <Stack.Screen name="JobSearch" component={JobSearchPage} />
-        <Stack.Screen name="ChoosePlace" component={ChoosePlacePage} />
-        <Stack.Screen name="ChooseCity" component={ChooseCityPage} />
+        <Stack.Screen name="JobSearch" getComponent={screenLoaders.JobSearchPage} />
+        <Stack.Screen name="ChoosePlace" getComponent={screenLoaders.ChoosePlacePage} />
+        <Stack.Screen name="ChooseCity" getComponent={screenLoaders.ChooseCityPage} />
         <Stack.Screen name="EducationExperience" component={PlaceholderPage} />
         <Stack.Screen name="JobExperience" component={PlaceholderPage} />
         <Stack.Screen name="MyResume" component={PlaceholderPage} />
         <Stack.Screen name="RealNameAuth" component={PlaceholderPage} />
-        <Stack.Screen name="EmploymentRecord" component={EmploymentRecordPage} />
-        <Stack.Screen name="EmploymentDetail" component={EmploymentDetailPage} />
-        <Stack.Screen name="职位详情" component={JobDetailPage} />
+        <Stack.Screen name="EmploymentRecord" getComponent={screenLoaders.EmploymentRecordPage} />
+        <Stack.Screen name="EmploymentDetail" getComponent={screenLoaders.EmploymentDetailPage} />
+        <Stack.Screen name="职位详情" getComponent={screenLoaders.JobDetailPage} />
         <Stack.Screen name="公司主页" component={PlaceholderPage} />
         <Stack.Screen name="公司评价" component={PlaceholderPage} />
         <Stack.Screen name="查看大图" component={PlaceholderPage} />
         <Stack.Screen name="ExpectedJob" component={PlaceholderPage} />
-        <Stack.Screen name="报名成功" component={SignUpSuccessPage} options={shownHeader('报名成功')} />
-        <Stack.Screen name="设置" component={SettingsPage} options={shownHeader('设置')} />
-        <Stack.Screen name="JSWebView" component={JSWebViewPage} />
+        <Stack.Screen
+          name="报名成功"
+          getComponent={screenLoaders.SignUpSuccessPage}
+          options={shownHeader('报名成功')}
+        />
+        <Stack.Screen name="设置" getComponent={screenLoaders.SettingsPage} options={shownHeader('设置')} />
+        <Stack.Screen name="JSWebView" getComponent={screenLoaders.JSWebViewPage} />
         <Stack.Screen name="完善个人信息" component={PlaceholderPage} />
       </Stack.Navigator>
     </NavigationContainer>
