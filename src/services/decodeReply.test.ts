@@ -166,6 +166,9 @@ describe('records', () => {
     ['jobDetail', '职位'],
     ['companyLocation', [positionPlace]],
     ['resume', 59],
+    ['jobHuntingList', [{ list: [] }]],
+    ['jobWantDetail', '记录'],
+    ['evaluationInfo', [{ score: 5 }]],
   ])('%s: %j that is not a record reads as null', (name, data) => {
     expect(decodeData(name, data)).toBeNull();
   });
@@ -237,6 +240,7 @@ describe('plain lists', () => {
     ['interviewInvitation'],
     ['cityList'],
     ['hotSearch'],
+    ['findListInfo'],
     ['selectWorkList'],
   ])('%s: anything but a list reads as empty', name => {
     for (const data of ['list', { list: [] }, 0, true, null]) {
