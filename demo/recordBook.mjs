@@ -1,12 +1,14 @@
 // The worker's job-hunting records in the demo server's state (demo/fixtures/jobRecords.json):
-// `records`, each a list row with the detail's times and, where the enterprise invited, its
-// `invitation`; `evaluations`, the stored evaluations by id. Shared by the record routes
-// (api/records.mjs) and the invitation answers (api/home.mjs), which move a record on.
+// `records`, newest first, each a list row with the detail's times and, where the enterprise
+// invited, its `invitation`; `evaluations`, the stored evaluations by id. Shared by the record routes
+// (api/records.mjs), the invitation answers (api/home.mjs), which move a record on, and the position
+// detail (api/detail.mjs), which reads the worker's application from them and adds the new ones.
 
 /**
  * @typedef {import('./types.js').DemoState} DemoState
  * @typedef {import('./types.js').JobRecord} JobRecord
  * @typedef {import('./types.js').ServerValue} ServerValue
+ * @typedef {import('./types.js').Position} Position
  */
 
 /**
@@ -133,5 +135,67 @@ export function answerRecordInvitation(state, recordId, accepted) {
   if (!accepted) {
     record.rejectTime = '2027-06-21 09:00';
   }
+  return record;
+}
+
+/**
+ * The statuses in which the worker's sign-up still stands: waiting for the enterprise, invited, the
+ * interview ahead or behind it, hired and not yet evaluated. In the other statuses one side ended it.
+ */
+const SIGNED_UP_STATUSES = [0, 1, 10, 11, 14];
+
+/**
+ * The worker's application for a position, as the position detail tells it: the status of the
+ * newest record of that position (null without one) and whether its sign-up still stands.
+ * @param {DemoState} state
+ * @param {ServerValue} positionId
+ */
+export function applicationOf(state, positionId) {
+  const record = (state.jobRecords?.records ?? []).find(
+    item => String(item.positionId) === String(positionId),
+  );
+  return record
+    ? { status: record.recordStatus, isSignUp: SIGNED_UP_STATUSES.includes(record.recordStatus) }
+    : { status: null, isSignUp: false };
+}
+
+/** @param {number} n */
+const twoDigits = n => String(n).padStart(2, '0');
+
+/**
+ * A confirmed sign-up: a new record of status 0 at the head of the list.
+ * @param {DemoState} state
+ * @param {Position} position
+ * @param {string} contactPhone the enterprise's number
+ * @param {Date} [now]
+ * @returns {JobRecord}
+ */
+export function addApplication(state, position, contactPhone, now = new Date()) {
+  const book = state.jobRecords ?? { records: [], evaluations: {} };
+  state.jobRecords = book;
+  const recordId = Math.max(0, ...book.records.map(record => Number(record.recordId) || 0)) + 1;
+  const day = `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+  /** @type {JobRecord} */
+  const record = {
+    recordId,
+    recordStatus: 0,
+    positionId: position.positionId,
+    postionName: position.postionName,
+    rewards: position.rewards,
+    labels: position.labels,
+    displayName: position.displayName,
+    rightTopScript: `${now.getMonth() + 1}月${now.getDate()}日 报名`,
+    contactPhone,
+    evaluateId: null,
+    invitationsId: null,
+    interviewForm: 0,
+    interviewLatitude: position.latitude,
+    interviewLongitude: position.longitude,
+    detailedAddress: position.address,
+    distance: '',
+    nearbyInfo: '',
+    applyTime: `${day} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
+  };
+  book.records.unshift(record);
   return record;
 }

@@ -30,10 +30,11 @@ export type Invitation = (typeof import('./fixtures/interviewInvitations.json'))
  */
 export type JobRecord = Omit<
   (typeof import('./fixtures/jobRecords.json'))['records'][number],
-  'recordStatus'
+  'recordStatus' | 'invitationsId'
 > & {
   recordStatus: number;
   evaluateId: number | null;
+  invitationsId: number | null;
   rejectTime?: string;
   cancelTime?: string;
   hireTime?: string;
@@ -125,18 +126,11 @@ export interface StopPopBody {
   ids: ServerValue[];
 }
 
-/** The worker's application for a position: its record status and whether it counts as a sign-up. */
-export interface Application {
-  status: number;
-  isSignUp: boolean;
-}
-
-/** The detail data of positions (fixtures/positionDetails.json), with the applications made since. */
+/** The detail data of positions (fixtures/positionDetails.json). */
 export interface PositionDetails {
   businesses: (typeof import('./fixtures/positionDetails.json'))['businesses'];
   defaults: Record<string, unknown>;
   details: Record<string, Record<string, unknown>>;
-  applications: Record<string, Application>;
 }
 
 export interface JobDetailBody {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { API } from '../src/services/API';
 import {
   byTestId,
   closeBrowser,
@@ -58,7 +59,7 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-test('the sign-up road: detail, check, confirm, success with the number, back to "已报名" and the tip', async () => {
+test('the sign-up road: detail, check, confirm, success with the number, back to "已报名" and the tip, then the record', async () => {
   const page = await openHome();
 
   let before = await requestCount();
@@ -97,6 +98,44 @@ test('the sign-up road: detail, check, confirm, success with the number, back to
   await page.locator(byTestId('job-detail-contact-tip')).waitFor();
   await page.waitForTimeout(300);
   expect(await requestsSince(before)).toEqual([]);
+
+  // Back on the home, which loads itself again as it comes to the front.
+  before = await requestCount();
+  await page.goBack();
+  await waitForScreen(page, '首页');
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  expect(await requestsSince(before)).toEqual(
+    [
+      API.homeBanner.URL,
+      API.standardAddress.URL,
+      API.interviewInvitation.URL,
+      API.interviewList.URL,
+      API.userInfo.URL,
+    ].sort(),
+  );
+
+  before = await requestCount();
+  await page.locator(byTestId('tab-mine')).click();
+  await waitForScreen(page, '我的');
+  await page.locator(byTestId('mine-records')).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  expect(await requestsSince(before)).toEqual([API.interviewInvitation.URL, API.userInfo.URL].sort());
+
+  // The record list tells what the detail told: the new application heads "全部", not yet answered.
+  before = await requestCount();
+  await page.locator(byTestId('mine-records')).click();
+  await waitForScreen(page, 'EmploymentRecord');
+  const card = page.locator(byTestId('record-card-0'));
+  await card.getByText('周末服务员').waitFor();
+  expect(await page.locator(byTestId('record-tab-0')).getAttribute('aria-selected')).toBe('true');
+  expect(await page.locator(byTestId('record-card-0-status')).textContent()).toBe('已报名');
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  expect(await requestsSince(before)).toEqual(
+    [API.standardAddress.URL, API.jobHuntingList.URL, API.interviewInvitation.URL].sort(),
+  );
 });
 
 test('a worker whose information is incomplete goes to the basic-information editor', async () => {

@@ -4,10 +4,12 @@
 // - positions.json: the positions with their list fields, enterprise and coordinates.
 // - positionDetails.json: the enterprises (`businesses`), the detail fields every position shares
 //   (`defaults`) and those of particular positions (`details`: pay, welfare, a position that stopped
-//   recruiting, one without fixed place), and the worker's applications (`applications`: record
-//   status and sign-up flag by position id). A confirmed sign-up adds an application of status 0.
+//   recruiting, one without fixed place).
+// The worker's application for a position is the newest of its job-hunting records (recordBook.mjs),
+// so that the detail and the record list tell the same; a confirmed sign-up adds a record of status 0.
 import { distanceInMetres } from './location.mjs';
 import { failure, ok } from '../envelope.mjs';
+import { addApplication, applicationOf } from '../recordBook.mjs';
 
 /**
  * @typedef {import('../types.js').RouteContext} RouteContext
@@ -82,7 +84,7 @@ function jobDetail(body, { state }) {
     displayName: position.displayName,
     phone: '',
   };
-  const application = details.applications[id];
+  const application = applicationOf(state, id);
   return ok({
     detail: {
       id: position.positionId,
@@ -95,8 +97,8 @@ function jobDetail(body, { state }) {
     },
     businessInfo: business,
     phone: business.phone,
-    status: application ? application.status : null,
-    isSignUp: application ? application.isSignUp : false,
+    status: application.status,
+    isSignUp: application.isSignUp,
   });
 }
 
@@ -134,14 +136,14 @@ function signupPosition(body, { state, scenario }) {
   if (!position || !details) {
     return failure('职位不存在');
   }
-  const id = String(position.positionId);
-  if (details.applications[id]?.status === 0) {
+  if (applicationOf(state, position.positionId).status === 0) {
     return failure('你已报名该职位');
   }
   if (body.isCheck) {
     return CHECK_ANSWERS[scenario] ?? { ...failure(''), errCode: CHECK_PASSED };
   }
-  details.applications[id] = { status: 0, isSignUp: true };
+  const business = details.businesses.find(item => item.id === position.businessId);
+  addApplication(state, position, business?.phone ?? '');
   return ok(null);
 }
 

@@ -13,6 +13,8 @@ const INVITATION = '/api/vqz-service/customer/operation/getPositionInvitationInf
 const EVALUATION = '/api/vqz-service/customer/operation/selectEvaluationForBusiness';
 const ACCEPT = '/api/vqz-service/customer/operation/acceptInvitation';
 const REFUSE = '/api/vqz-service/customer/operation/rejectInvitation';
+const JOB_DETAIL = '/api/vqz-service/customer/position/selectCustomerPositionDetail';
+const SIGN_UP = '/api/vqz-service/customer/operation/signUpThePosition';
 
 interface Envelope<T = unknown> {
   status: number;
@@ -22,6 +24,7 @@ interface Envelope<T = unknown> {
 }
 interface Row {
   recordId: number;
+  positionId: number;
   recordStatus: number;
   evaluateId: number | null;
   contactPhone: string;
@@ -177,4 +180,34 @@ describe("answering a record's invitation", () => {
       expect(await post(route, { recordId: 7101 })).toMatchObject({ status: 1, errCode: 1321113 });
     },
   );
+});
+
+describe("the position detail and the records tell one worker's applications", () => {
+  const application = async (id: number) => {
+    const { data } = await post<{ status: number | null; isSignUp: boolean }>(JOB_DETAIL, { id });
+    return { status: data.status, isSignUp: data.isSignUp };
+  };
+
+  it.each([
+    ['an interview ahead', 1039, 10, true],
+    ['an invitation refused', 1023, 2, false],
+    ['a sign-up awaiting the enterprise', 1022, 0, true],
+    ['no record', 1001, null, false],
+  ])('a position with %s reads its record: status %p, signed up %p', async (_, id, status, isSignUp) => {
+    expect(await application(id)).toEqual({ status, isSignUp });
+  });
+
+  it('a confirmed sign-up heads the list under "全部" with status 0 and is refused a second time', async () => {
+    const signUp = (isCheck: boolean) =>
+      post(SIGN_UP, { positionId: 1001, appModule: 'md_c_keluo', isCheck });
+    expect(await signUp(true)).toMatchObject({ status: 1, errCode: 1321111 });
+    expect((await signUp(false)).status).toBe(0);
+
+    const rows = await wholeTab(-1);
+    expect(rows).toHaveLength(recordsFixture.records.length + 1);
+    expect(rows[0]).toMatchObject({ positionId: 1001, recordStatus: 0, evaluateId: null });
+    expect((await post<Detail>(DETAIL, { recordId: rows[0].recordId })).data.recordStatus).toBe(0);
+    expect(await application(1001)).toEqual({ status: 0, isSignUp: true });
+    expect(await signUp(true)).toMatchObject({ status: 1, msg: '你已报名该职位' });
+  });
 });
