@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../src/app/AppNavigator';
 import { AppShell } from '../src/app/AppRoot';
@@ -48,17 +48,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export interface RouteOptions<R extends RouteName> {
   params?: RootStackParamList[R];
   state?: Partial<StoreState>;
+  /**
+   * Opens the screen pushed above the placeholder of this route, as its opener would, so that the
+   * screen can go back to it.
+   */
+  above?: Exclude<RouteName, R>;
 }
 
 /**
  * Renders one screen as the stack's first route `name` with `params`, inside the app's shell with a
  * fresh store; every other route is a placeholder (`placeholder-<name>`), so the screen can navigate.
- * `navigationRef` of the app's navigator walks this stack too.
+ * `navigationRef` of the app's navigator walks this stack too. With `above` the screen is pushed over
+ * that route's placeholder instead of being the first route.
  */
 export function renderRoute<R extends RouteName>(
   name: R,
   component: ComponentType<StackScreenProps<R>>,
-  { params, state }: RouteOptions<R> = {},
+  { params, state, above }: RouteOptions<R> = {},
 ) {
   const store = startApp(state);
   // The navigator takes each screen's component for its own route name; this one is that of `name`.
@@ -68,11 +74,11 @@ export function renderRoute<R extends RouteName>(
     <AppShell store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
-          initialRouteName={name}
+          initialRouteName={above ?? name}
           screenOptions={{ headerShown: false }}
           screenLayout={screenInBoundary}
         >
-          <Stack.Screen name={name} component={screen} initialParams={params} />
+          <Stack.Screen name={name} component={screen} initialParams={above ? undefined : params} />
           {others.map(route => (
             <Stack.Screen key={route} name={route} component={PlaceholderPage} />
           ))}
@@ -80,5 +86,22 @@ export function renderRoute<R extends RouteName>(
       </NavigationContainer>
     </AppShell>,
   );
+  if (above !== undefined) {
+    act(() => navigationRef.dispatch(StackActions.push(name, params as object | undefined)));
+  }
   return { store, view };
+}
+
+/**
+ * Lets the navigator's warning about functions in route parameters through silently, for this test:
+ * the screens take their opener's callbacks (`backHandle`, `backSubmitHandle`) as parameters by design.
+ * Every other warning still fails the test. Call it in `beforeEach`; `jest.restoreAllMocks` ends it.
+ */
+export function allowCallbackParams(): void {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!(typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found'))) {
+      warn(...args);
+    }
+  });
 }

@@ -1,0 +1,95 @@
+import { useCallback, useRef, useState } from 'react';
+import { Toast } from '../../../platform';
+import { type ApiEndpoint, type ServerId } from '../../../services';
+import { requestNeedCallBack } from '../resume/requestNeedCallBack';
+import { useEditorExit, type EditorExit } from './useEditorExit';
+
+/** How long "保存成功" and "删除成功" stay (seconds) before the editor goes back. */
+export const DONE_TOAST_SECONDS = 1;
+
+interface Navigation {
+  goBack(): void;
+}
+
+export interface ExperienceEditor<P extends string> extends EditorExit {
+  /** The picker that is open, or null. */
+  openPicker: P | null;
+  /** Opens `picker` unless one is open already. */
+  showPicker: (picker: P) => void;
+  /** Closes the open picker ("确定" and "取消" both do). */
+  hidePicker: () => void;
+  deleteVisible: boolean;
+  setDeleteVisible: (visible: boolean) => void;
+  /** Sends the entry; on success "保存成功" for a second, then `back`. */
+  saveEntry: (endpoint: ApiEndpoint, body: object) => void;
+  /** Deletes the entry `id`; on success the dialog goes, "删除成功" for a second, then `back`. */
+  deleteEntry: (endpoint: ApiEndpoint, id: ServerId) => void;
+}
+
+/**
+ * What the education and the work editor share: one picker open at a time, the delete dialog, and the
+ * save and delete requests that end, after their toast, in `back` (so the resume reloads). A reply or
+ * toast that ends after the screen has gone changes nothing.
+ */
+export function useExperienceEditor<P extends string>(
+  navigation: Navigation,
+  backHandle: (() => void) | undefined,
+): ExperienceEditor<P> {
+  const exit = useEditorExit(navigation, backHandle);
+  const { back, whileMounted } = exit;
+  const [openPicker, setOpenPicker] = useState<P | null>(null);
+  // Set at once, so that a second tap in the same frame opens nothing either.
+  const dataPickerVisible = useRef(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+
+  const showPicker = useCallback((picker: P) => {
+    if (dataPickerVisible.current) {
+      return;
+    }
+    dataPickerVisible.current = true;
+    setOpenPicker(picker);
+  }, []);
+
+  const hidePicker = useCallback(() => {
+    dataPickerVisible.current = false;
+    setOpenPicker(null);
+  }, []);
+
+  const saveEntry = useCallback(
+    (endpoint: ApiEndpoint, body: object) => {
+      requestNeedCallBack(
+        endpoint,
+        body,
+        whileMounted(() => {
+          Toast.success('保存成功', DONE_TOAST_SECONDS, whileMounted(back), true);
+        }),
+      );
+    },
+    [back, whileMounted],
+  );
+
+  const deleteEntry = useCallback(
+    (endpoint: ApiEndpoint, id: ServerId) => {
+      requestNeedCallBack(
+        endpoint,
+        { id },
+        whileMounted(() => {
+          setDeleteVisible(false);
+          Toast.success('删除成功', DONE_TOAST_SECONDS, whileMounted(back), true);
+        }),
+      );
+    },
+    [back, whileMounted],
+  );
+
+  return {
+    ...exit,
+    openPicker,
+    showPicker,
+    hidePicker,
+    deleteVisible,
+    setDeleteVisible,
+    saveEntry,
+    deleteEntry,
+  };
+}

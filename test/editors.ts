@@ -1,0 +1,18 @@
+/** Driving the resume editors' wheels in tests. */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+/**
+ * Opens the month picker of the row `row` (the row's testID; its picker is `<row>-picker`), turns the
+ * year wheel (years counted from `firstYear`) and the month wheel, and confirms.
+ */
+export function pickMonth(row: string, [year, month]: [number, number], firstYear: number): void {
+  fireEvent.press(screen.getByTestId(row));
+  const panel = `${row}-picker-panel`;
+  fireEvent.press(screen.getByTestId(`${panel}-column-0-row-${year - firstYear}`));
+  fireEvent.press(screen.getByTestId(`${panel}-column-1-row-${month - 1}`));
+  fireEvent.press(screen.getByTestId(`${panel}-confirm`));
+}
+
+/** The labels of the rows each wheel of the open picker has chosen, in column order. */
+export const chosenRows = (): string[] =>
+  screen.getAllByRole('button', { selected: true }).map(row => String(row.props.accessibilityLabel));
