@@ -37,7 +37,7 @@ export type RootStackParamList = {
   查看大图: { index: number; chooseImageData: string; isDeleteHandle: (index: number) => void };
   ExpectedJob: {
     postChooseJob?: string;
-    backSubmitHandle: (choice: { intentionJob: Array<number | string> }) => void;
+    backSubmitHandle?: (choice: { intentionJob: Array<number | string> }) => void;
   };
   报名成功: { phone: string };
   设置: Record<string, never> | undefined;

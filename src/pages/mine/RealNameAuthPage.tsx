@@ -1,0 +1,149 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '../../app/routes';
+import RegExpRules from '../../components/RegExpRules';
+import { Toast } from '../../platform';
+import { API, client, isSuccess } from '../../services';
+import { showFailure } from '../../store/replies';
+import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
+import EditorFrame from './editors/EditorFrame';
+import { useEditorExit } from './editors/useEditorExit';
+
+/** How long "实名认证成功" shows before the screen goes back (milliseconds). */
+export const BACK_DELAY_MS = 1500;
+export const NAME_MIN_LENGTH = 2;
+export const NAME_MAX_LENGTH = 10;
+
+/** The first failed check of the two fields, as its toast; null when they may be sent. */
+export function checkRealName(realName: string, idNumber: string): string | null {
+  if (realName === '') {
+    return '请输入真实姓名';
+  }
+  if (
+    realName.length < NAME_MIN_LENGTH ||
+    realName.length > NAME_MAX_LENGTH ||
+    !RegExpRules.RegExpContactName.test(realName)
+  ) {
+    return '请输入正确的姓名';
+  }
+  if (idNumber === '') {
+    return '请输入身份证号';
+  }
+  if (!RegExpRules.RegExpIdCard.test(idNumber)) {
+    return '你输入的身份证号不正确';
+  }
+  return null;
+}
+
+/**
+ * The real-name check: the legal name and the resident ID number go to the server, which checks them.
+ * The number is held only in this screen's state and sent once; it is never written anywhere else.
+ */
+export default function RealNameAuthPage({ navigation, route }: StackScreenProps<'RealNameAuth'>) {
+  const [{ backHandle }] = useState(() => route.params ?? {});
+  const { back, whileMounted } = useEditorExit(navigation, backHandle);
+  const [realName, setRealName] = useState('');
+  const [idNumber, setIdNumber] = useState('');
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (backTimer.current !== null) {
+        clearTimeout(backTimer.current);
+      }
+    },
+    [],
+  );
+
+  const _onPressSaveInfo = () => {
+    const problem = checkRealName(realName, idNumber);
+    if (problem !== null) {
+      Toast.info(problem);
+      return;
+    }
+    const loading = Toast.loading('认证中请稍后...');
+    client({
+      method: API.checkIDCard.METHOD,
+      url: API.checkIDCard.URL,
+      data: { userName: realName, idCard: idNumber },
+    })
+      .then(
+        whileMounted(reply => {
+          if (!isSuccess(reply)) {
+            showFailure(reply);
+            return;
+          }
+          Toast.success('实名认证成功');
+          backTimer.current = setTimeout(back, BACK_DELAY_MS);
+        }),
+      )
+      // A reply that cannot be read shows nothing; the worker may try again.
+      .catch(() => undefined)
+      .finally(() => Toast.remove(loading));
+  };
+
+  return (
+    <EditorFrame title="实名认证" onBack={back} testID="real-name-page">
+      <Text style={styles.hint}>完善实名认证可获得优先录取</Text>
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <Text style={styles.label}>真实姓名</Text>
+          <TextInput
+            testID="real-name-name-input"
+            style={styles.input}
+            value={realName}
+            placeholder="请输入真实姓名"
+            placeholderTextColor={AppColors.grayColor}
+            onChangeText={text => setRealName(text.trim())}
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>身份证号</Text>
+          <TextInput
+            testID="real-name-id-input"
+            style={styles.input}
+            value={idNumber}
+            placeholder="请输入身份证号"
+            placeholderTextColor={AppColors.grayColor}
+            autoCorrect={false}
+            autoCapitalize="characters"
+            onChangeText={setIdNumber}
+          />
+        </View>
+      </View>
+      <TouchableOpacity
+        testID="real-name-save"
+        accessibilityRole="button"
+        style={styles.save}
+        onPress={_onPressSaveInfo}
+      >
+        <Text style={styles.saveText}>保存</Text>
+      </TouchableOpacity>
+    </EditorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    textAlign: 'center',
+    paddingVertical: RatiocalHeight(14),
+    fontSize: RatiocalFontSize(13),
+    color: AppColors.grayColor,
+  },
+  block: { backgroundColor: AppColors.whiteBg, paddingHorizontal: RatiocalWidth(15) },
+  row: { flexDirection: 'row', alignItems: 'center', height: RatiocalHeight(50) },
+  label: { width: RatiocalWidth(80), fontSize: RatiocalFontSize(15), color: AppColors.lightBlackColor },
+  input: { flex: 1, fontSize: RatiocalFontSize(15), color: AppColors.lightBlackColor, paddingVertical: 0 },
+  divider: { height: AppSizes.pixelRatioWidth, backgroundColor: AppColors.grayBg },
+  save: {
+    height: 44,
+    marginHorizontal: RatiocalWidth(15),
+    marginTop: RatiocalHeight(40),
+    borderRadius: 4,
+    backgroundColor: AppColors.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: RatiocalFontSize(16), color: AppColors.whiteColor },
+});
