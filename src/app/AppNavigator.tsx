@@ -37,16 +37,16 @@ export default function AppNavigator() {
         <Stack.Screen name="ChoosePlace" getComponent={screenLoaders.ChoosePlacePage} />
         <Stack.Screen name="ChooseCity" getComponent={screenLoaders.ChooseCityPage} />
         <Stack.Screen name="EducationExperience" component={PlaceholderPage} />
-        <Stack.Screen name="JobExperience" component={PlaceholderPage} />
+        <Stack.Screen name="JobExperience" getComponent={screenLoaders.JobExperiencePage} />
         <Stack.Screen name="MyResume" component={PlaceholderPage} />
-        <Stack.Screen name="RealNameAuth" component={PlaceholderPage} />
+        <Stack.Screen name="RealNameAuth" getComponent={screenLoaders.RealNameAuthPage} />
         <Stack.Screen name="EmploymentRecord" getComponent={screenLoaders.EmploymentRecordPage} />
         <Stack.Screen name="EmploymentDetail" getComponent={screenLoaders.EmploymentDetailPage} />
         <Stack.Screen name="职位详情" getComponent={screenLoaders.JobDetailPage} />
         <Stack.Screen name="公司主页" component={PlaceholderPage} />
         <Stack.Screen name="公司评价" component={PlaceholderPage} />
         <Stack.Screen name="查看大图" component={PlaceholderPage} />
-        <Stack.Screen name="ExpectedJob" component={PlaceholderPage} />
+        <Stack.Screen name="ExpectedJob" getComponent={screenLoaders.ExpectedJobPage} />
         <Stack.Screen
           name="报名成功"
           getComponent={screenLoaders.SignUpSuccessPage}

@@ -32,4 +32,13 @@ export const screenLoaders = {
   SignUpSuccessPage: () =>
     require('../pages/discovery/SignUpSuccessPage')
       .default as typeof import('../pages/discovery/SignUpSuccessPage').default,
+  JobExperiencePage: () =>
+    require('../pages/mine/JobExperiencePage')
+      .default as typeof import('../pages/mine/JobExperiencePage').default,
+  RealNameAuthPage: () =>
+    require('../pages/mine/RealNameAuthPage')
+      .default as typeof import('../pages/mine/RealNameAuthPage').default,
+  ExpectedJobPage: () =>
+    require('../pages/mine/ExpectedJobPage')
+      .default as typeof import('../pages/mine/ExpectedJobPage').default,
 };

@@ -20,4 +20,7 @@ export const screenLoaders = {
   ChooseCityPage: fromChunk(() => import('../pages/discovery/ChooseCityPage')),
   JobDetailPage: fromChunk(() => import('../pages/discovery/JobDetailPage')),
   SignUpSuccessPage: fromChunk(() => import('../pages/discovery/SignUpSuccessPage')),
+  JobExperiencePage: fromChunk(() => import('../pages/mine/JobExperiencePage')),
+  RealNameAuthPage: fromChunk(() => import('../pages/mine/RealNameAuthPage')),
+  ExpectedJobPage: fromChunk(() => import('../pages/mine/ExpectedJobPage')),
 };

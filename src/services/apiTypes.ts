@@ -47,6 +47,7 @@ export type InvitationErrCode = (typeof InvitationErrCode)[keyof typeof Invitati
 export type {
   AddressSearchResult,
   BannerItem,
+  BasicInfo,
   CategoryJob,
   BusinessInfo,
   CityGroup,

@@ -86,6 +86,16 @@ const positionPlace = {
   nearbyInfo: '南京东路附近',
   address: '南京东路1号',
 };
+const basicInfo = {
+  portrait: 'https://img.example.com/avatar/u1.png',
+  name: '张三',
+  sex: 1,
+  birthday: '19950607',
+  degree: 5,
+  identityType: 2,
+  graduationTime: 1782835200,
+  isAuthenticate: false,
+};
 const banner = { content: 'https://img.example.com/b1.png', adv_url: 'https://example.com/a', title: '暑期' };
 
 describe('a well-formed reply comes out unchanged', () => {
@@ -126,6 +136,11 @@ describe('a well-formed reply comes out unchanged', () => {
     ['companyLocation', positionPlace],
     ['resume', { resumeCompletion: 59, selfIntroduction: '' }],
     ['signupPosition', null],
+    ['getBaseInfo', basicInfo],
+    ['getBaseInfo', {}],
+    ['searchSchoolHandle', ['复旦大学', '复旦大学附属中学']],
+    ['checkIDCard', null],
+    ['saveJobExperienceHandle', 'success'],
   ])('%s', (name, data) => {
     expect(decodeData(name, data)).toStrictEqual(data);
     expect(decodeReply(API[name].URL, { status: 0, msg: '', data, errCode: 7 })).toStrictEqual({
@@ -169,6 +184,8 @@ describe('records', () => {
     ['jobHuntingList', [{ list: [] }]],
     ['jobWantDetail', '记录'],
     ['evaluationInfo', [{ score: 5 }]],
+    ['getBaseInfo', [basicInfo]],
+    ['getBaseInfo', '张三'],
   ])('%s: %j that is not a record reads as null', (name, data) => {
     expect(decodeData(name, data)).toBeNull();
   });
@@ -226,6 +243,23 @@ describe('records', () => {
     });
   });
 
+  it('reads wrong basic-information fields as absent: a text that is an object, a number that is a text', () => {
+    expect(
+      decodeData('getBaseInfo', {
+        ...basicInfo,
+        name: { zh: '张三' },
+        sex: '1',
+        birthday: 19950607,
+        degree: null,
+      }),
+    ).toEqual({
+      portrait: basicInfo.portrait,
+      identityType: 2,
+      graduationTime: basicInfo.graduationTime,
+      isAuthenticate: false,
+    });
+  });
+
   it('reads wrong user fields as absent', () => {
     expect(
       decodeData('userInfo', { ...user, portrait: 7, resumeCompletion: '35', isPopupBasicInfo: 'true' }),
@@ -242,6 +276,7 @@ describe('plain lists', () => {
     ['hotSearch'],
     ['findListInfo'],
     ['selectWorkList'],
+    ['searchSchoolHandle'],
   ])('%s: anything but a list reads as empty', name => {
     for (const data of ['list', { list: [] }, 0, true, null]) {
       expect(decodeData(name, data)).toEqual([]);
@@ -268,6 +303,12 @@ describe('plain lists', () => {
       { title: 'A', item: [{ name: '安庆市' }] },
     ]);
   });
+  it('drops school rows that are not names', () => {
+    expect(decodeData('searchSchoolHandle', [null, '同济大学', { name: '复旦大学' }, 7, ['x']])).toEqual([
+      '同济大学',
+    ]);
+  });
+
   it('drops hot searches without a word, and jobs without an id', () => {
     expect(decodeData('hotSearch', [{ content: { zh: '服务员' } }, null, { content: '促销员' }])).toEqual([
       { content: '促销员' },

@@ -301,6 +301,25 @@ export const Evaluation = record({
   comment: text(),
 });
 
+/** The basic information of the basic-information editor; a field that is missing counts as unset. */
+export const BasicInfo = record({
+  /** Avatar address; empty, or one containing "default_head", means no own picture. */
+  portrait: text(),
+  name: text(),
+  /** 1 male, 2 female; anything else is unset. */
+  sex: count(),
+  /** Eight digits, year, month and day run together ("19950607"); "0" or empty is unset. */
+  birthday: text(),
+  /** A degree code 0-10; -1 is unset. */
+  degree: count(),
+  /** 2 student, 1 non-student, 0 unset. */
+  identityType: count(),
+  /** A month value (Unix seconds of local midnight on the first of the month); 0 is unset. */
+  graduationTime: count(),
+  /** True once the real-name check has passed. */
+  isAuthenticate: flag(),
+});
+
 /** The reply of an endpoint whose `data` the app does not read. */
 export const envelopeOnly = v.unknown();
 
@@ -334,6 +353,15 @@ export const replySchemas = {
   companyLocation: recordOrNull(PositionPlace),
   signupPosition: envelopeOnly,
   resume: recordOrNull(Resume),
+  checkIDCard: envelopeOnly,
+  getBaseInfo: recordOrNull(BasicInfo),
+  getFillInBaseInfo: envelopeOnly,
+  /** School names; a row that is not a text is no school. */
+  searchSchoolHandle: rows(v.string()),
+  saveOrUpdateStudentInfoHandle: envelopeOnly,
+  saveJobExperienceHandle: envelopeOnly,
+  deleteStudentInfoHandle: envelopeOnly,
+  deleteJobExperienceHandle: envelopeOnly,
 } satisfies Partial<Record<ApiName, v.GenericSchema>>;
 
 export type ReplySchemas = typeof replySchemas;
@@ -367,3 +395,4 @@ export type JobHuntingPage = v.InferOutput<typeof JobHuntingPage>;
 export type ProgressStep = v.InferOutput<typeof ProgressStep>;
 export type JobHuntingDetail = v.InferOutput<typeof JobHuntingDetail>;
 export type Evaluation = v.InferOutput<typeof Evaluation>;
+export type BasicInfo = v.InferOutput<typeof BasicInfo>;
