@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../src/app/AppNavigator';
 import { AppShell } from '../src/app/AppRoot';
@@ -48,23 +48,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export interface RouteOptions<R extends RouteName> {
   params?: RootStackParamList[R];
   state?: Partial<StoreState>;
-  /**
-   * Opens the screen pushed above the placeholder of this route, as its opener would, so that the
-   * screen can go back to it.
-   */
-  above?: Exclude<RouteName, R>;
+  /** A route (a placeholder) under the screen on the stack, so that the screen can go back to it. */
+  from?: Exclude<RouteName, R>;
 }
 
 /**
  * Renders one screen as the stack's first route `name` with `params`, inside the app's shell with a
  * fresh store; every other route is a placeholder (`placeholder-<name>`), so the screen can navigate.
- * `navigationRef` of the app's navigator walks this stack too. With `above` the screen is pushed over
- * that route's placeholder instead of being the first route.
+ * `navigationRef` of the app's navigator walks this stack too.
  */
 export function renderRoute<R extends RouteName>(
   name: R,
   component: ComponentType<StackScreenProps<R>>,
-  { params, state, above }: RouteOptions<R> = {},
+  { params, state, from }: RouteOptions<R> = {},
 ) {
   const store = startApp(state);
   // The navigator takes each screen's component for its own route name; this one is that of `name`.
@@ -72,13 +68,16 @@ export function renderRoute<R extends RouteName>(
   const others = (Object.keys(ROUTES) as RouteName[]).filter(route => route !== name);
   const view = render(
     <AppShell store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={from === undefined ? undefined : { routes: [{ name: from }, { name, params }] }}
+      >
         <Stack.Navigator
-          initialRouteName={above ?? name}
+          initialRouteName={name}
           screenOptions={{ headerShown: false }}
           screenLayout={screenInBoundary}
         >
-          <Stack.Screen name={name} component={screen} initialParams={above ? undefined : params} />
+          <Stack.Screen name={name} component={screen} initialParams={params} />
           {others.map(route => (
             <Stack.Screen key={route} name={route} component={PlaceholderPage} />
           ))}
@@ -86,9 +85,6 @@ export function renderRoute<R extends RouteName>(
       </NavigationContainer>
     </AppShell>,
   );
-  if (above !== undefined) {
-    act(() => navigationRef.dispatch(StackActions.push(name, params as object | undefined)));
-  }
   return { store, view };
 }
 

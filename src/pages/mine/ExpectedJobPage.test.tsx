@@ -33,7 +33,7 @@ async function open(postChooseJob?: string, reply: object | string = { status: 0
   const backSubmitHandle = jest.fn();
   renderRoute('ExpectedJob', ExpectedJobPage, {
     params: { postChooseJob, backSubmitHandle },
-    above: 'MyResume',
+    from: 'MyResume',
   });
   await fakeHost.flush();
   return backSubmitHandle;
@@ -62,7 +62,7 @@ afterEach(() => {
 describe('the expected positions', () => {
   it('loads the categories once under the loading toast and shows every job as a chip', async () => {
     fakeHost.on(API.selectWorkList.URL, { status: 0, data: CATEGORIES });
-    renderRoute('ExpectedJob', ExpectedJobPage, { params: {}, above: 'MyResume' });
+    renderRoute('ExpectedJob', ExpectedJobPage, { params: {}, from: 'MyResume' });
     expect(screen.getByText('加载中请稍后...')).toBeOnTheScreen();
     await fakeHost.flush();
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
@@ -146,7 +146,7 @@ describe('the expected positions', () => {
   it('a reply after the screen closed changes nothing', async () => {
     const reply = deferred();
     fakeHost.on(API.selectWorkList.URL, () => reply.promise);
-    renderRoute('ExpectedJob', ExpectedJobPage, { params: {}, above: 'MyResume' });
+    renderRoute('ExpectedJob', ExpectedJobPage, { params: {}, from: 'MyResume' });
     // The loading toast's mask keeps taps off the bar; the screen may still be closed under it.
     act(() => navigationRef.goBack());
     reply.resolve({ status: 1, msg: '加载失败' });

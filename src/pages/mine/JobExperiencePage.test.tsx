@@ -22,7 +22,7 @@ const STORED = {
 
 function open(jobData?: Record<string, unknown>) {
   const backHandle = jest.fn();
-  renderRoute('JobExperience', JobExperiencePage, { params: { jobData, backHandle }, above: 'MyResume' });
+  renderRoute('JobExperience', JobExperiencePage, { params: { jobData, backHandle }, from: 'MyResume' });
   return backHandle;
 }
 

@@ -12,7 +12,7 @@ const ID_NUMBER = '31010119900307123X';
 
 function open() {
   const backHandle = jest.fn();
-  renderRoute('RealNameAuth', RealNameAuthPage, { params: { backHandle }, above: 'MyResume' });
+  renderRoute('RealNameAuth', RealNameAuthPage, { params: { backHandle }, from: 'MyResume' });
   return backHandle;
 }
 
