@@ -36,7 +36,7 @@ export default function AppNavigator() {
         <Stack.Screen name="JobSearch" getComponent={screenLoaders.JobSearchPage} />
         <Stack.Screen name="ChoosePlace" getComponent={screenLoaders.ChoosePlacePage} />
         <Stack.Screen name="ChooseCity" getComponent={screenLoaders.ChooseCityPage} />
-        <Stack.Screen name="EducationExperience" component={PlaceholderPage} />
+        <Stack.Screen name="EducationExperience" getComponent={screenLoaders.EducationExperiencePage} />
         <Stack.Screen name="JobExperience" getComponent={screenLoaders.JobExperiencePage} />
         <Stack.Screen name="MyResume" component={PlaceholderPage} />
         <Stack.Screen name="RealNameAuth" getComponent={screenLoaders.RealNameAuthPage} />

@@ -41,4 +41,7 @@ export const screenLoaders = {
   ExpectedJobPage: () =>
     require('../pages/mine/ExpectedJobPage')
       .default as typeof import('../pages/mine/ExpectedJobPage').default,
+  EducationExperiencePage: () =>
+    require('../pages/mine/EducationExperiencePage')
+      .default as typeof import('../pages/mine/EducationExperiencePage').default,
 };

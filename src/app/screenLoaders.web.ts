@@ -23,4 +23,5 @@ export const screenLoaders = {
   JobExperiencePage: fromChunk(() => import('../pages/mine/JobExperiencePage')),
   RealNameAuthPage: fromChunk(() => import('../pages/mine/RealNameAuthPage')),
   ExpectedJobPage: fromChunk(() => import('../pages/mine/ExpectedJobPage')),
+  EducationExperiencePage: fromChunk(() => import('../pages/mine/EducationExperiencePage')),
 };

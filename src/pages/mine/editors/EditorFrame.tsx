@@ -87,6 +87,11 @@ export function titleSlot(title: string, required = true): () => ReactNode {
   return () => <FieldTitle title={title} required={required} />;
 }
 
+/** A `slotRight` (or `slotLeft`) of a form cell that draws `node`. */
+export function slotOf(node: ReactNode): () => ReactNode {
+  return () => node;
+}
+
 /** The wide "保存" button under a form. */
 export function SaveButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
