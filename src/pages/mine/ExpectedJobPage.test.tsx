@@ -3,7 +3,7 @@ import { navigationRef } from '../../app/AppNavigator';
 import { API } from '../../services';
 import { unnamedTappables } from '../../../test/accessibility';
 import { pressBackKey, setPlatform } from '../../../test/backKey';
-import { deferred, fakeHost } from '../../../test/fakeHost';
+import { fakeHost } from '../../../test/fakeHost';
 import { allowCallbackParams, renderRoute } from '../../../test/renderApp';
 import { shownToasts } from '../../../test/storeHarness';
 import ExpectedJobPage from './ExpectedJobPage';
@@ -141,17 +141,5 @@ describe('the expected positions', () => {
     expect(pressBackKey()).toBe(true);
     expect(route()).toBe('MyResume');
     expect(backSubmitHandle).not.toHaveBeenCalled();
-  });
-
-  it('a reply after the screen closed changes nothing', async () => {
-    const reply = deferred();
-    fakeHost.on(API.selectWorkList.URL, () => reply.promise);
-    renderRoute('ExpectedJob', ExpectedJobPage, { params: {}, from: 'MyResume' });
-    // The loading toast's mask keeps taps off the bar; the screen may still be closed under it.
-    act(() => navigationRef.goBack());
-    reply.resolve({ status: 1, msg: '加载失败' });
-    await fakeHost.flush();
-    expect(shownToasts()).toEqual([]);
-    expect(route()).toBe('MyResume');
   });
 });

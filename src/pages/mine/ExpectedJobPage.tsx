@@ -11,10 +11,10 @@ import {
 import type { StackScreenProps } from '../../app/routes';
 import MyNavBar from '../../components/MyNavBar';
 import { Toast } from '../../platform';
-import { API, client, isSuccess, type JobCategory, type ServerId } from '../../services';
-import { showFailure } from '../../store/replies';
+import { API, type JobCategory, type ServerId } from '../../services';
 import { AppColors, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { useEditorExit } from './editors/useEditorExit';
+import { requestNeedCallBack } from './resume/requestNeedCallBack';
 
 /** The most job kinds a worker can choose by tapping. */
 export const MAX_CHOSEN = 5;
@@ -98,21 +98,15 @@ export default function ExpectedJobPage({ navigation, route }: StackScreenProps<
   const [chipWidth] = useState(() => (width - 50) / 4);
 
   const requestWorkScreenData = useCallback(() => {
-    const loading = Toast.loading('加载中请稍后...');
-    client({ method: API.selectWorkList.METHOD, url: API.selectWorkList.URL, data: { appType: 4 } })
-      .then(
-        whileMounted(reply => {
-          if (!isSuccess(reply)) {
-            showFailure(reply);
-            return;
-          }
-          const categories = reply.data ?? [];
-          setScreenListId(preselectedJobs(categories, postChooseJob));
-          setRenderScreenListData(categories);
-        }),
-      )
-      .catch(() => undefined)
-      .finally(() => Toast.remove(loading));
+    requestNeedCallBack(
+      API.selectWorkList,
+      { appType: 4 },
+      whileMounted(data => {
+        const categories = data ?? [];
+        setScreenListId(preselectedJobs(categories, postChooseJob));
+        setRenderScreenListData(categories);
+      }),
+    );
   }, [postChooseJob, whileMounted]);
 
   useEffect(() => {

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import type { StackScreenProps } from '../../app/routes';
 import RegExpRules from '../../components/RegExpRules';
 import { Toast } from '../../platform';
-import { API, client, isSuccess } from '../../services';
-import { showFailure } from '../../store/replies';
+import { API } from '../../services';
 import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
 import EditorFrame from './editors/EditorFrame';
 import { useEditorExit } from './editors/useEditorExit';
+import { requestNeedCallBack } from './resume/requestNeedCallBack';
 
 /** How long "实名认证成功" shows before the screen goes back (milliseconds). */
 export const BACK_DELAY_MS = 1500;
@@ -61,25 +61,15 @@ export default function RealNameAuthPage({ navigation, route }: StackScreenProps
       Toast.info(problem);
       return;
     }
-    const loading = Toast.loading('认证中请稍后...');
-    client({
-      method: API.checkIDCard.METHOD,
-      url: API.checkIDCard.URL,
-      data: { userName: realName, idCard: idNumber },
-    })
-      .then(
-        whileMounted(reply => {
-          if (!isSuccess(reply)) {
-            showFailure(reply);
-            return;
-          }
-          Toast.success('实名认证成功');
-          backTimer.current = setTimeout(back, BACK_DELAY_MS);
-        }),
-      )
-      // A reply that cannot be read shows nothing; the worker may try again.
-      .catch(() => undefined)
-      .finally(() => Toast.remove(loading));
+    requestNeedCallBack(
+      API.checkIDCard,
+      { userName: realName, idCard: idNumber },
+      whileMounted(() => {
+        Toast.success('实名认证成功');
+        backTimer.current = setTimeout(back, BACK_DELAY_MS);
+      }),
+      '认证中请稍后...',
+    );
   };
 
   return (
