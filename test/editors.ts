@@ -15,4 +15,7 @@ export function pickMonth(row: string, [year, month]: [number, number], firstYea
 
 /** The labels of the rows each wheel of the open picker has chosen, in column order. */
 export const chosenRows = (): string[] =>
-  screen.getAllByRole('button', { selected: true }).map(row => String(row.props.accessibilityLabel));
+  screen
+    .getAllByRole('button', { selected: true })
+    .filter(row => /-panel-column-\d+-row-\d+$/.test(String(row.props.testID)))
+    .map(row => String(row.props.accessibilityLabel));

@@ -54,7 +54,7 @@ export default function AppNavigator() {
         />
         <Stack.Screen name="设置" getComponent={screenLoaders.SettingsPage} options={shownHeader('设置')} />
         <Stack.Screen name="JSWebView" getComponent={screenLoaders.JSWebViewPage} />
-        <Stack.Screen name="完善个人信息" component={PlaceholderPage} />
+        <Stack.Screen name="完善个人信息" getComponent={screenLoaders.BasicInfoPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -44,4 +44,6 @@ export const screenLoaders = {
   EducationExperiencePage: () =>
     require('../pages/mine/EducationExperiencePage')
       .default as typeof import('../pages/mine/EducationExperiencePage').default,
+  BasicInfoPage: () =>
+    require('../pages/mine/BasicInfoPage').default as typeof import('../pages/mine/BasicInfoPage').default,
 };

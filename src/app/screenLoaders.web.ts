@@ -24,4 +24,5 @@ export const screenLoaders = {
   RealNameAuthPage: fromChunk(() => import('../pages/mine/RealNameAuthPage')),
   ExpectedJobPage: fromChunk(() => import('../pages/mine/ExpectedJobPage')),
   EducationExperiencePage: fromChunk(() => import('../pages/mine/EducationExperiencePage')),
+  BasicInfoPage: fromChunk(() => import('../pages/mine/BasicInfoPage')),
 };

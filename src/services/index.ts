@@ -22,6 +22,7 @@ export * from './replyHelpers';
 export * from './apiTypes';
 export { decodeData, type ReplyDataOf } from './decodeReply';
 export { replySchemas, type EndpointData } from './replySchemas';
+export { uploadedAddresses } from './uploadReply';
 export type { DeviceLocation } from './types';
 
 /** The same exports as one record: `services.client`, `services.API`, `services.getDataFromNative`, … */

@@ -320,6 +320,12 @@ export const BasicInfo = record({
   isAuthenticate: flag(),
 });
 
+/**
+ * The reply text of a picture upload, which the host hands back as it came (never through `client`):
+ * the uploaded pictures' addresses under `url` in the `data` list.
+ */
+export const UploadReply = record({ data: listField(record({ url: v.string() })) });
+
 /** The reply of an endpoint whose `data` the app does not read. */
 export const envelopeOnly = v.unknown();
 

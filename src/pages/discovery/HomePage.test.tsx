@@ -56,6 +56,8 @@ function serve({
   fakeHost.on(API.interviewInvitation.URL, { status: 0, data: invitations });
   // The positions tab and the search, which some tests open, load their job categories and hot searches.
   fakeHost.on(API.selectWorkList.URL, { status: 0, data: [] });
+  // The basic-information editor that the prompt card opens.
+  fakeHost.on(API.getBaseInfo.URL, { status: 0, data: {} });
   // The position detail that a row or an invitation opens.
   fakeHost.on(API.jobDetail.URL, { status: 0, data: { detail: { name: '岗位', isUnlimitedAddress: true } } });
   fakeHost.on(API.hotSearch.URL, { status: 0, data: [] });

@@ -18,6 +18,7 @@ import EditorFrame, {
   slotOf,
   titleSlot,
 } from './editors/EditorFrame';
+import { DEFAULT_DEGREE, DEGREE_LABELS } from './editors/degrees';
 import { entryId, entryNumber, entryText } from './editors/entryFields';
 import {
   NOT_CHOSEN,
@@ -31,22 +32,6 @@ import { chatDisplayName, ownPortrait } from './mineRules';
 import SchoolSearchSheet from './SchoolSearchSheet';
 
 export const SUBJECT_MAX_LENGTH = 20;
-/** The degree labels of the degree picker, codes 0 to 10. */
-export const DEGREE_LABELS = [
-  '小学',
-  '初中',
-  '中专',
-  '高中',
-  '大专',
-  '本科',
-  '硕士',
-  'MBA',
-  'EMBA',
-  '博士',
-  '博士后',
-];
-/** The degree the picker opens on while none is chosen. */
-const DEFAULT_DEGREE = '大专';
 
 type Picker = 'degree' | 'admission' | 'graduation';
 

@@ -39,6 +39,8 @@ function serve() {
   fakeHost.on(API.interviewInvitation.URL, () => ({ status: 0, data: invitations }));
   // The record list that the records row and the shortcuts open.
   fakeHost.on(API.jobHuntingList.URL, { status: 0, data: { list: [], pageNum: 1, hasNextPage: false } });
+  // The basic-information editor that the header opens.
+  fakeHost.on(API.getBaseInfo.URL, { status: 0, data: {} });
 }
 
 const count = (path: string) => fakeHost.requests(path).length;

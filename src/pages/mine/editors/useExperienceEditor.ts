@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Toast } from '../../../platform';
 import { type ApiEndpoint, type ServerId } from '../../../services';
 import { requestNeedCallBack } from '../resume/requestNeedCallBack';
 import { useEditorExit, type EditorExit } from './useEditorExit';
+import { usePickerLock, type PickerLock } from './usePickerLock';
 
 /** How long "保存成功" and "删除成功" stay (seconds) before the editor goes back. */
 export const DONE_TOAST_SECONDS = 1;
@@ -11,13 +12,7 @@ interface Navigation {
   goBack(): void;
 }
 
-export interface ExperienceEditor<P extends string> extends EditorExit {
-  /** The picker that is open, or null. */
-  openPicker: P | null;
-  /** Opens `picker` unless one is open already. */
-  showPicker: (picker: P) => void;
-  /** Closes the open picker ("确定" and "取消" both do). */
-  hidePicker: () => void;
+export interface ExperienceEditor<P extends string> extends EditorExit, PickerLock<P> {
   deleteVisible: boolean;
   setDeleteVisible: (visible: boolean) => void;
   /** Sends the entry; on success "保存成功" for a second, then `back`. */
@@ -37,23 +32,8 @@ export function useExperienceEditor<P extends string>(
 ): ExperienceEditor<P> {
   const exit = useEditorExit(navigation, backHandle);
   const { back, whileMounted } = exit;
-  const [openPicker, setOpenPicker] = useState<P | null>(null);
-  // Set at once, so that a second tap in the same frame opens nothing either.
-  const dataPickerVisible = useRef(false);
+  const pickers = usePickerLock<P>();
   const [deleteVisible, setDeleteVisible] = useState(false);
-
-  const showPicker = useCallback((picker: P) => {
-    if (dataPickerVisible.current) {
-      return;
-    }
-    dataPickerVisible.current = true;
-    setOpenPicker(picker);
-  }, []);
-
-  const hidePicker = useCallback(() => {
-    dataPickerVisible.current = false;
-    setOpenPicker(null);
-  }, []);
 
   const saveEntry = useCallback(
     (endpoint: ApiEndpoint, body: object) => {
@@ -84,9 +64,7 @@ export function useExperienceEditor<P extends string>(
 
   return {
     ...exit,
-    openPicker,
-    showPicker,
-    hidePicker,
+    ...pickers,
     deleteVisible,
     setDeleteVisible,
     saveEntry,
