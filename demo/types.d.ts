@@ -17,6 +17,8 @@ export interface DemoState {
   positions?: typeof import('./fixtures/positions.json');
   upcomingInterviews?: { positionName: string; interviewTime: string }[];
   user?: typeof import('./fixtures/user.json');
+  basicInfo?: typeof import('./fixtures/basicInfo.json');
+  schools?: typeof import('./fixtures/schools.json');
   positionDetails?: PositionDetails;
   resume?: typeof import('./fixtures/resume.json');
   /** A JSON file that no route module of this repository reads (the tests bring their own). */
@@ -184,4 +186,48 @@ export interface EvaluateBody {
   positionId: ServerValue;
   score?: number;
   type: 0 | 1;
+}
+
+// The editors' request records.
+
+export interface BasicInfoUpdateBody {
+  userName: string;
+  sex: 1 | 2;
+  /** A dashed date, "1995-06-07". */
+  birthday: string;
+  degree: number;
+  identityType: 1 | 2;
+  portrait: string;
+  graduationTime: number;
+}
+
+export interface RealNameBody {
+  userName: string;
+  idCard: string;
+}
+
+export interface SchoolSearchBody {
+  name: string;
+}
+
+export interface EducationBody {
+  school: string;
+  degree: number;
+  admissionTime: number;
+  graduatTime: number;
+  specializedSubject: string;
+  id?: ServerValue;
+}
+
+export interface WorkExperienceBody {
+  jobName: string;
+  companyName: string;
+  startTime: number;
+  endTime: number;
+  jobContent: string;
+  id?: ServerValue;
+}
+
+export interface EntryIdBody {
+  id: ServerValue;
 }
