@@ -6,7 +6,6 @@ import RegExpRules from '../../components/RegExpRules';
 import ValueUtils from '../../components/ValueUtils';
 import WheelPicker, { type PickerText } from '../../components/WheelPicker/WheelPicker';
 import { DEFAULT_CHAT_AVATAR_URL } from '../../constants/settings';
-import { Toast } from '../../platform';
 import { API, client, isSuccess, preventDoublePress, type LoginUserInfo } from '../../services';
 import { showFailure } from '../../store/replies';
 import { AppColors } from '../../theme';
@@ -20,13 +19,7 @@ import EditorFrame, {
 } from './editors/EditorFrame';
 import { DEFAULT_DEGREE, DEGREE_LABELS } from './editors/degrees';
 import { entryId, entryNumber, entryText } from './editors/entryFields';
-import {
-  NOT_CHOSEN,
-  monthLabelsFor,
-  monthValueOfLabels,
-  showMonth,
-  yearMonthColumns,
-} from './editors/monthValue';
+import { NOT_CHOSEN, monthLabelsFor, showMonth, yearMonthColumns } from './editors/monthValue';
 import { useExperienceEditor } from './editors/useExperienceEditor';
 import { chatDisplayName, ownPortrait } from './mineRules';
 import SchoolSearchSheet from './SchoolSearchSheet';
@@ -134,14 +127,6 @@ export default function EducationExperiencePage({
     editor.showPicker(picker);
   };
 
-  const confirmMonth = (store: (month: number) => void) => (values: PickerText[]) => {
-    editor.hidePicker();
-    const month = monthValueOfLabels(values);
-    if (month !== null) {
-      store(month);
-    }
-  };
-
   const confirmDegree = (values: PickerText[]) => {
     editor.hidePicker();
     const code = ValueUtils.convertDegree(String(values[0] ?? ''));
@@ -150,21 +135,19 @@ export default function EducationExperiencePage({
     }
   };
 
-  const handleSaveInfo = () => {
-    const problem = checkEducation({ school, degree, admissionTime, graduatTime, specializedSubject });
-    if (problem !== null) {
-      Toast.info(problem);
-      return;
-    }
-    editor.saveEntry(API.saveOrUpdateStudentInfoHandle, {
-      school,
-      degree,
-      admissionTime,
-      graduatTime,
-      specializedSubject: specializedSubject.trim(),
-      ...(id === undefined ? {} : { id }),
-    });
-  };
+  const handleSaveInfo = () =>
+    editor.saveEntry(
+      checkEducation({ school, degree, admissionTime, graduatTime, specializedSubject }),
+      API.saveOrUpdateStudentInfoHandle,
+      () => ({
+        school,
+        degree,
+        admissionTime,
+        graduatTime,
+        specializedSubject: specializedSubject.trim(),
+        ...(id === undefined ? {} : { id }),
+      }),
+    );
 
   const pickerCell = (row: Picker | 'school', shown: string | null, onPress: () => void) => (
     <ListCell
@@ -183,7 +166,7 @@ export default function EducationExperiencePage({
       pickerData={monthColumns}
       selectedValue={monthLabelsFor(value)}
       visible={editor.openPicker === picker}
-      onConfirmPicker={confirmMonth(picker === 'admission' ? setAdmissionTime : setGraduatTime)}
+      onConfirmPicker={editor.confirmMonth(picker === 'admission' ? setAdmissionTime : setGraduatTime)}
       onClosePicker={editor.hidePicker}
     />
   );

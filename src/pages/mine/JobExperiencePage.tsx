@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import ListCell from '../../components/ListCell';
 import RegExpRules from '../../components/RegExpRules';
-import WheelPicker, { type PickerText } from '../../components/WheelPicker/WheelPicker';
-import { Toast } from '../../platform';
+import WheelPicker from '../../components/WheelPicker/WheelPicker';
 import { API, preventDoublePress } from '../../services';
 import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
 import EditorFrame, {
@@ -15,13 +14,7 @@ import EditorFrame, {
   titleSlot,
 } from './editors/EditorFrame';
 import { entryId, entryNumber, entryText } from './editors/entryFields';
-import {
-  NOT_CHOSEN,
-  monthLabelsFor,
-  monthValueOfLabels,
-  monthsUpToNow,
-  showMonth,
-} from './editors/monthValue';
+import { NOT_CHOSEN, monthLabelsFor, monthsUpToNow, showMonth } from './editors/monthValue';
 import { useExperienceEditor } from './editors/useExperienceEditor';
 
 /** An `endTime` of -1: the work goes on ("至今"). */
@@ -100,34 +93,19 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
     editor.showPicker(picker);
   };
 
-  const confirmPicker = (picker: Picker) => (values: PickerText[]) => {
-    editor.hidePicker();
-    const month = monthValueOfLabels(values);
-    if (month === null) {
-      return;
-    }
-    if (picker === 'start') {
-      setStartTime(month);
-    } else {
-      setEndTime(month);
-    }
-  };
-
-  const handleSaveInfo = () => {
-    const problem = checkJobExperience({ jobName, companyName, startTime, endTime, jobContent });
-    if (problem !== null) {
-      Toast.info(problem);
-      return;
-    }
-    editor.saveEntry(API.saveJobExperienceHandle, {
-      jobName: jobName.trim(),
-      companyName: companyName.trim(),
-      startTime,
-      endTime,
-      jobContent: jobContent.trim(),
-      ...(id === undefined ? {} : { id }),
-    });
-  };
+  const handleSaveInfo = () =>
+    editor.saveEntry(
+      checkJobExperience({ jobName, companyName, startTime, endTime, jobContent }),
+      API.saveJobExperienceHandle,
+      () => ({
+        jobName: jobName.trim(),
+        companyName: companyName.trim(),
+        startTime,
+        endTime,
+        jobContent: jobContent.trim(),
+        ...(id === undefined ? {} : { id }),
+      }),
+    );
 
   const nameInput = (index: 0 | 1, value: string, onChange: (text: string) => void, testID: string) => (
     <TextInput
@@ -166,7 +144,7 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
             pickerData={pickerData}
             selectedValue={monthLabelsFor(startTime)}
             visible={editor.openPicker === 'start'}
-            onConfirmPicker={confirmPicker('start')}
+            onConfirmPicker={editor.confirmMonth(setStartTime)}
             onClosePicker={editor.hidePicker}
           />
           <WheelPicker
@@ -175,7 +153,7 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
             pickerData={pickerData}
             selectedValue={monthLabelsFor(endTime === UP_TO_NOW ? null : endTime)}
             visible={editor.openPicker === 'end'}
-            onConfirmPicker={confirmPicker('end')}
+            onConfirmPicker={editor.confirmMonth(setEndTime)}
             onClosePicker={editor.hidePicker}
           />
           <DeleteConfirm

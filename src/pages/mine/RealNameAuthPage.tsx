@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import RegExpRules from '../../components/RegExpRules';
 import { Toast } from '../../platform';
 import { API } from '../../services';
 import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
-import EditorFrame from './editors/EditorFrame';
+import EditorFrame, { SaveButton } from './editors/EditorFrame';
 import { useEditorExit } from './editors/useEditorExit';
 import { requestNeedCallBack } from './resume/requestNeedCallBack';
 
@@ -33,6 +33,34 @@ export function checkRealName(realName: string, idNumber: string): string | null
     return '你输入的身份证号不正确';
   }
   return null;
+}
+
+/** A labelled one-line input whose placeholder asks for what the label names. */
+function InputRow({
+  label,
+  testID,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        placeholder={`请输入${label}`}
+        placeholderTextColor={AppColors.grayColor}
+        autoCorrect={false}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
 }
 
 /**
@@ -76,40 +104,16 @@ export default function RealNameAuthPage({ navigation, route }: StackScreenProps
     <EditorFrame title="实名认证" onBack={back} testID="real-name-page">
       <Text style={styles.hint}>完善实名认证可获得优先录取</Text>
       <View style={styles.block}>
-        <View style={styles.row}>
-          <Text style={styles.label}>真实姓名</Text>
-          <TextInput
-            testID="real-name-name-input"
-            style={styles.input}
-            value={realName}
-            placeholder="请输入真实姓名"
-            placeholderTextColor={AppColors.grayColor}
-            onChangeText={text => setRealName(text.trim())}
-          />
-        </View>
+        <InputRow
+          label="真实姓名"
+          testID="real-name-name-input"
+          value={realName}
+          onChangeText={text => setRealName(text.trim())}
+        />
         <View style={styles.divider} />
-        <View style={styles.row}>
-          <Text style={styles.label}>身份证号</Text>
-          <TextInput
-            testID="real-name-id-input"
-            style={styles.input}
-            value={idNumber}
-            placeholder="请输入身份证号"
-            placeholderTextColor={AppColors.grayColor}
-            autoCorrect={false}
-            autoCapitalize="characters"
-            onChangeText={setIdNumber}
-          />
-        </View>
+        <InputRow label="身份证号" testID="real-name-id-input" value={idNumber} onChangeText={setIdNumber} />
       </View>
-      <TouchableOpacity
-        testID="real-name-save"
-        accessibilityRole="button"
-        style={styles.save}
-        onPress={_onPressSaveInfo}
-      >
-        <Text style={styles.saveText}>保存</Text>
-      </TouchableOpacity>
+      <SaveButton testID="real-name-save" onPress={_onPressSaveInfo} />
     </EditorFrame>
   );
 }
@@ -126,14 +130,4 @@ const styles = StyleSheet.create({
   label: { width: RatiocalWidth(80), fontSize: RatiocalFontSize(15), color: AppColors.lightBlackColor },
   input: { flex: 1, fontSize: RatiocalFontSize(15), color: AppColors.lightBlackColor, paddingVertical: 0 },
   divider: { height: AppSizes.pixelRatioWidth, backgroundColor: AppColors.grayBg },
-  save: {
-    height: 44,
-    marginHorizontal: RatiocalWidth(15),
-    marginTop: RatiocalHeight(40),
-    borderRadius: 4,
-    backgroundColor: AppColors.mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: RatiocalFontSize(16), color: AppColors.whiteColor },
 });

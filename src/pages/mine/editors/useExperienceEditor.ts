@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { Toast } from '../../../platform';
 import { type ApiEndpoint, type ServerId } from '../../../services';
 import { requestNeedCallBack } from '../resume/requestNeedCallBack';
+import type { PickerText } from '../../../components/WheelPicker/WheelPicker';
+import { monthValueOfLabels } from './monthValue';
 import { useEditorExit, type EditorExit } from './useEditorExit';
 import { usePickerLock, type PickerLock } from './usePickerLock';
 
@@ -15,8 +17,13 @@ interface Navigation {
 export interface ExperienceEditor<P extends string> extends EditorExit, PickerLock<P> {
   deleteVisible: boolean;
   setDeleteVisible: (visible: boolean) => void;
-  /** Sends the entry; on success "保存成功" for a second, then `back`. */
-  saveEntry: (endpoint: ApiEndpoint, body: object) => void;
+  /**
+   * `problem`, the first failed check of the form, in a toast; without one sends the entry, and on
+   * success shows "保存成功" for a second, then goes `back`.
+   */
+  saveEntry: (problem: string | null, endpoint: ApiEndpoint, body: () => object) => void;
+  /** The "确定" of a month picker: closes it and hands `store` the month value picked. */
+  confirmMonth: (store: (month: number) => void) => (values: PickerText[]) => void;
   /** Deletes the entry `id`; on success the dialog goes, "删除成功" for a second, then `back`. */
   deleteEntry: (endpoint: ApiEndpoint, id: ServerId) => void;
 }
@@ -36,10 +43,14 @@ export function useExperienceEditor<P extends string>(
   const [deleteVisible, setDeleteVisible] = useState(false);
 
   const saveEntry = useCallback(
-    (endpoint: ApiEndpoint, body: object) => {
+    (problem: string | null, endpoint: ApiEndpoint, body: () => object) => {
+      if (problem !== null) {
+        Toast.info(problem);
+        return;
+      }
       requestNeedCallBack(
         endpoint,
-        body,
+        body(),
         whileMounted(() => {
           Toast.success('保存成功', DONE_TOAST_SECONDS, whileMounted(back), true);
         }),
@@ -62,8 +73,21 @@ export function useExperienceEditor<P extends string>(
     [back, whileMounted],
   );
 
+  const { hidePicker } = pickers;
+  const confirmMonth = useCallback(
+    (store: (month: number) => void) => (values: PickerText[]) => {
+      hidePicker();
+      const month = monthValueOfLabels(values);
+      if (month !== null) {
+        store(month);
+      }
+    },
+    [hidePicker],
+  );
+
   return {
     ...exit,
+    confirmMonth,
     ...pickers,
     deleteVisible,
     setDeleteVisible,
