@@ -9,17 +9,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
-import MyNavBar from '../../components/MyNavBar';
 import { Toast } from '../../platform';
 import { API, type JobCategory, type ServerId } from '../../services';
 import { AppColors, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { EditorNavBar } from './editors/EditorFrame';
 import { useEditorExit } from './editors/useEditorExit';
 import { requestNeedCallBack } from './resume/requestNeedCallBack';
 
 /** The most job kinds a worker can choose by tapping. */
 export const MAX_CHOSEN = 5;
-const BLACK_TITLE = { color: AppColors.blackColor };
-const BACK_BLACK = require('../../images/back_black.png');
 
 /**
  * The ids of every job whose name is one of the comma-joined `names`, in the order of the categories and
@@ -156,15 +154,7 @@ export default function ExpectedJobPage({ navigation, route }: StackScreenProps<
   const hasChoice = screenListId.length > 0;
   return (
     <View testID="expected-job-page" style={styles.page}>
-      <MyNavBar
-        testID="expected-job-bar"
-        title="期望职位"
-        titleColor={BLACK_TITLE}
-        backgroundColor={AppColors.whiteLG}
-        barStyle="dark-content"
-        leftImage={BACK_BLACK}
-        leftAction={leave}
-      />
+      <EditorNavBar testID="expected-job-bar" title="期望职位" onBack={leave} />
       <FlatList
         testID="expected-job-list"
         style={styles.list}

@@ -46,15 +46,7 @@ export default function EditorFrame({
 }: EditorFrameProps) {
   return (
     <View testID={testID} style={styles.page}>
-      <MyNavBar
-        testID={`${testID}-bar`}
-        title={title}
-        titleColor={BLACK_TITLE}
-        backgroundColor={AppColors.whiteLG}
-        barStyle="dark-content"
-        leftImage={BACK_BLACK}
-        leftAction={onBack}
-      />
+      <EditorNavBar testID={`${testID}-bar`} title={title} onBack={onBack} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           ref={scrollRef}
@@ -69,6 +61,29 @@ export default function EditorFrame({
       </KeyboardAvoidingView>
       {overlays}
     </View>
+  );
+}
+
+/** The white bar of the editors: black title and back picture. */
+export function EditorNavBar({
+  title,
+  onBack,
+  testID,
+}: {
+  title: string;
+  onBack: () => void;
+  testID: string;
+}) {
+  return (
+    <MyNavBar
+      testID={testID}
+      title={title}
+      titleColor={BLACK_TITLE}
+      backgroundColor={AppColors.whiteLG}
+      barStyle="dark-content"
+      leftImage={BACK_BLACK}
+      leftAction={onBack}
+    />
   );
 }
 
