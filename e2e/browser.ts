@@ -163,6 +163,11 @@ const screenTestIDs: Record<string, string[]> = {
   JobSearch: ['placeholder-JobSearch', 'job-search-page'],
   ChoosePlace: ['placeholder-ChoosePlace', 'choose-place-page'],
   ChooseCity: ['placeholder-ChooseCity', 'choose-city-page'],
+  完善个人信息: ['basic-info-page'],
+  RealNameAuth: ['real-name-page'],
+  ExpectedJob: ['expected-job-page'],
+  EducationExperience: ['education-page'],
+  JobExperience: ['job-experience-page'],
 };
 
 // A tab's screen that is not focused stays mounted, covered by the focused one and hidden from

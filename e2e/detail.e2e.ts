@@ -16,6 +16,7 @@ const DETAIL = '/api/vqz-service/customer/position/selectCustomerPositionDetail'
 const PLACE = '/api/vqz-service/customer/position/selectPositionAddressInfo';
 const SIGN_UP = '/api/vqz-service/customer/operation/signUpThePosition';
 const RESUME = '/api/vqz-service/customer/user/getMyResume';
+const BASIC_INFO = '/api/vqz-service/customer/user/getUserBasicInfo';
 
 let violationsBefore = 0;
 const pages: Page[] = [];
@@ -147,7 +148,8 @@ test('a worker whose information is incomplete goes to the basic-information edi
   await page.locator(byTestId('job-detail-signup')).click();
   await waitForScreen(page, '完善个人信息');
   await page.waitForTimeout(300);
-  expect(await requestsSince(before)).toEqual([SIGN_UP]);
+  // The editor loads the stored information once.
+  expect(await requestsSince(before)).toEqual([SIGN_UP, BASIC_INFO]);
 });
 
 test('a refused check shows its message and reloads the detail silently a second later', async () => {
