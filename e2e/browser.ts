@@ -41,9 +41,14 @@ export async function closeBrowser(): Promise<void> {
   await open?.close();
 }
 
-/** A blank page in a fresh browser context (its own storage) with a phone-sized window. */
-export async function newPage(): Promise<Page> {
-  const context = await (await theBrowser()).newContext({ viewport: PHONE_VIEWPORT });
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** A blank page in a fresh browser context (its own storage) with a phone-sized window, or `viewport`. */
+export async function newPage(viewport: Viewport = PHONE_VIEWPORT): Promise<Page> {
+  const context = await (await theBrowser()).newContext({ viewport });
   // Shorter than a test's own time-out, so that a missing element is reported as such.
   context.setDefaultTimeout(10000);
   const page = await context.newPage();
@@ -57,8 +62,8 @@ export async function newPage(): Promise<Page> {
  * Opens the app in a new page (see `newPage`). `query` is appended to the address, e.g.
  * `{ position: 'none' }` or `'lat=31.2&lng=121.4'`.
  */
-export async function openApp(query?: string | Record<string, string>): Promise<Page> {
-  const page = await newPage();
+export async function openApp(query?: string | Record<string, string>, viewport?: Viewport): Promise<Page> {
+  const page = await newPage(viewport);
   const search =
     typeof query === 'string' ? query.replace(/^\?/, '') : new URLSearchParams(query ?? {}).toString();
   await page.goto(`${baseUrl()}/${search ? `?${search}` : ''}`);
@@ -242,6 +247,49 @@ export async function imageSource(page: Page, testID: string): Promise<string> {
     }
     return '';
   });
+}
+
+/**
+ * How the first picture inside the element `testID` is drawn: its box, whether the box lies inside the
+ * app's column and the window, and the natural size of the picture once the browser has loaded it
+ * (0 x 0 when it cannot).
+ */
+export async function drawnPicture(page: Page, testID: string) {
+  const drawn = await page
+    .locator(byTestId(testID))
+    .first()
+    .evaluate(element => {
+      const nodes = [element, ...Array.from(element.querySelectorAll('*'))];
+      const img = nodes.find((node): node is HTMLImageElement => node instanceof HTMLImageElement);
+      const picture = img ?? nodes.find(node => getComputedStyle(node).backgroundImage !== 'none');
+      if (!picture) {
+        return null;
+      }
+      const background = /url\("?(.*?)"?\)/.exec(getComputedStyle(picture).backgroundImage);
+      const box = picture.getBoundingClientRect();
+      const app = document.getElementById('root')?.getBoundingClientRect() ?? box;
+      return {
+        source: img ? img.src : (background?.[1] ?? ''),
+        width: box.width,
+        height: box.height,
+        insideApp:
+          box.left >= app.left && box.right <= app.right && box.top >= 0 && box.bottom <= window.innerHeight,
+      };
+    });
+  if (!drawn) {
+    return null;
+  }
+  const [naturalWidth, naturalHeight] = await page.evaluate(
+    source =>
+      new Promise<[number, number]>(resolve => {
+        const loaded = new Image();
+        loaded.onload = () => resolve([loaded.naturalWidth, loaded.naturalHeight]);
+        loaded.onerror = () => resolve([0, 0]);
+        loaded.src = source;
+      }),
+    drawn.source,
+  );
+  return { ...drawn, naturalWidth, naturalHeight };
 }
 
 /** Waits until the Image with `testID` shows the picture `name` (base name, no extension). */

@@ -6,6 +6,7 @@ import {
   byTestId,
   closeBrowser,
   demoViolations,
+  drawnPicture,
   lastRequests,
   openApp,
   pageErrors,
@@ -14,6 +15,7 @@ import {
   waitForPicture,
   waitForScreen,
 } from './browser';
+import { PHONE_VIEWPORT } from './chromium';
 
 const ROWS = '[data-testid^="home-position-"]';
 const JSON_TYPE = { 'content-type': 'application/json' };
@@ -120,6 +122,26 @@ test('two pending invitations pop up last first; "关闭当前" shows the other;
   await page.locator(byTestId('home-interviews')).getByText('岗位 【书店周末理货员】').first().waitFor();
   await page.locator(byTestId('modal-info-ok')).click();
   await page.locator(byTestId('modal-info')).waitFor({ state: 'detached' });
+});
+
+// Chromium's smallest window is 500 points wide, wider than the app's column (at most 414).
+test.each([
+  ['a phone', PHONE_VIEWPORT],
+  ['a window wider than the app', { width: 500, height: 725 }],
+])('on %s the invitation sheet draws its close mark inside the app', async (_, viewport) => {
+  const page = await openApp(undefined, viewport);
+  pages.push(page);
+  await page.locator(byTestId('interview-ticket')).getByText('餐厅晚班服务员').waitFor();
+  await waitForPicture(page, 'interview-ticket-close', 'close');
+  const mark = await drawnPicture(page, 'interview-ticket-close');
+  expect(mark).toMatchObject({ insideApp: true });
+  expect(mark?.width).toBeGreaterThan(0);
+  expect(mark?.height).toBeGreaterThan(0);
+  expect(mark?.naturalWidth).toBeGreaterThan(0);
+  expect(mark?.naturalHeight).toBeGreaterThan(0);
+  await expect(page.locator(byTestId('interview-ticket-close')).getAttribute('aria-label')).resolves.toBe(
+    '关闭',
+  );
 });
 
 test('an answer refused by the server keeps the invitation and says the position changed', async () => {

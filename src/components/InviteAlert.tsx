@@ -13,15 +13,7 @@ import { TransparentModal, type TransparentModalProps, Picture } from '../platfo
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
 import type { InterviewInvitation } from '../services/apiTypes';
-import {
-  AppColors,
-  AppFonts,
-  AppSizes,
-  hitSlopFor,
-  MIN_TOUCH_SIZE,
-  RatiocalHeight,
-  RatiocalWidth,
-} from '../theme';
+import { AppColors, AppFonts, hitSlopFor, MIN_TOUCH_SIZE, RatiocalHeight, RatiocalWidth } from '../theme';
 
 /**
  * The fields of an interview invitation that the sheet shows or hands to the host's map. Coordinates may
@@ -275,8 +267,9 @@ const BUBBLE = 'rgba(0,0,0,0.8)';
 const TIP_ARROW = 6;
 
 const styles = StyleSheet.create({
+  // As wide as the modal: the window on a phone, the app's column in a wider browser window.
   sheet: {
-    width: AppSizes.width,
+    width: '100%',
     backgroundColor: AppColors.whiteBg,
     borderRadius: 8,
     overflow: 'hidden',

@@ -19,11 +19,18 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function noop() {}
 
+/**
+ * On the web the app shows in a column at most this wide (the page's #root, web/index.html), while a
+ * modal is laid over the whole browser window. A modal covers the app's column, as it covers a phone's
+ * screen: content sized to the modal then stays inside the app in a wider window.
+ */
+const WEB_COLUMN_MAX_WIDTH = 414;
+
 /** A modal's own content plus the toast layer above it, so toasts show (and mask) over an open modal. */
 function ModalFrame({ children }: { children: ReactNode }) {
   const masked = useToastMasked();
   return (
-    <View style={styles.fill}>
+    <View style={styles.frame}>
       <View style={[styles.fill, masked ? touchStyles.none : touchStyles.auto]}>{children}</View>
       <ToastLayer kind="modal" />
     </View>
@@ -153,6 +160,10 @@ function OpenPopup({ onClose, maskClosable = true, children, testID = 'popup-mod
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  frame:
+    Platform.OS === 'web'
+      ? { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, alignSelf: 'center' }
+      : { flex: 1 },
   backdrop: { backgroundColor: BACKDROP_COLOR },
   // The web focuses the first element of an opened modal; the backdrop needs no focus ring.
   backdropPress: { outlineColor: 'transparent', outlineWidth: 0 },
