@@ -17,6 +17,7 @@ import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { failure, ok } from './envelope.mjs';
 import { loadFixtures, loadHandlers } from './modules.mjs';
+import { PICTURE_ROUTE, samplePicture } from './pictures.mjs';
 import { controlRefusal, nestsDeeperThan } from './requestGuards.mjs';
 
 const demoDir = path.dirname(fileURLToPath(import.meta.url));
@@ -95,6 +96,7 @@ export async function startServer({
   };
 
   const app = Fastify({ logger: false });
+  const urlHost = host === '::1' ? '[::1]' : host;
   const listeningPort = () => /** @type {import('node:net').AddressInfo} */ (app.server.address()).port;
   // The app sends the JSON text of the request record; read every body as text and parse it here so
   // that a body that is not JSON becomes a failure envelope rather than Fastify's own 400.
@@ -173,6 +175,7 @@ export async function startServer({
     return { scenario };
   });
 
+  app.get(PICTURE_ROUTE, samplePicture);
   app.get('/demo/violations', async () => violations);
   app.get('/demo/last-requests', async () => lastRequests);
 
@@ -214,7 +217,12 @@ export async function startServer({
     }
 
     try {
-      const envelope = await handler(body, { state, scenario, token });
+      const envelope = await handler(body, {
+        state,
+        scenario,
+        token,
+        origin: `http://${urlHost}:${listeningPort()}`,
+      });
       if (envelope === undefined || envelope === null) {
         throw new Error('no reply');
       }
@@ -249,7 +257,6 @@ export async function startServer({
 
   await app.listen({ port, host });
   const boundPort = listeningPort();
-  const urlHost = host === '::1' ? '[::1]' : host;
   return {
     url: `http://${urlHost}:${boundPort}`,
     port: boundPort,

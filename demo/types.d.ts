@@ -21,6 +21,7 @@ export interface DemoState {
   schools?: typeof import('./fixtures/schools.json');
   positionDetails?: PositionDetails;
   resume?: typeof import('./fixtures/resume.json');
+  enterprises?: typeof import('./fixtures/enterprises.json');
   /** A JSON file that no route module of this repository reads (the tests bring their own). */
   [file: string]: unknown;
 }
@@ -52,6 +53,8 @@ export interface RouteContext {
   state: DemoState;
   scenario: string;
   token: string;
+  /** The server's own address, for the picture addresses of the sample data. */
+  origin: string;
 }
 
 /** The server's reply envelope. */
@@ -230,4 +233,25 @@ export interface WorkExperienceBody {
 
 export interface EntryIdBody {
   id: ServerValue;
+}
+
+export interface EnterpriseBody {
+  businessId: ServerValue;
+}
+
+export interface EnterprisePageBody extends EnterpriseBody {
+  pageNum: number;
+  pageSize: number;
+}
+
+/** Without a work origin the positions are asked for without coordinates. */
+export interface EnterpriseJobBody extends EnterprisePageBody {
+  latitude?: ServerValue;
+  longitude?: ServerValue;
+}
+
+export interface EnterpriseProfile {
+  logo: string;
+  pictures: string[];
+  introduction: string;
 }

@@ -162,6 +162,8 @@ const screenTestIDs: Record<string, string[]> = {
   我的: ['placeholder-我的', 'mine-page'],
   职位详情: ['job-detail-page'],
   报名成功: ['signup-success-page'],
+  公司主页: ['enterprise-page'],
+  公司评价: ['evaluate-page'],
   设置: ['placeholder-设置', 'settings-page'],
   EmploymentRecord: ['record-page'],
   EmploymentDetail: ['detail-page'],

@@ -3,8 +3,7 @@
 //
 // Sample data (demo/fixtures):
 // - homeBanners.json: the banners. `content` names a picture of src/images (drawn by
-//   scripts/images/home.mjs); the reply carries it as a data: address, so the banner needs neither a
-//   static route of its own nor a copy in the web build.
+//   scripts/images/home.mjs), which the reply carries as a data: address (demo/pictures.mjs).
 // - upcomingInterviews.json: the upcoming interviews; an accepted invitation joins them.
 // - interviewInvitations.json: `pending`, the invitations that pop up for the demo position, and
 //   `more`, which join them in the scenario "several-invitations". An answered or closed invitation
@@ -14,11 +13,9 @@
 // "failing-reply" (the banner and every invitation answer fail with a message; the answers also carry
 // the code of a position whose state changed), "bent-replies" (each list holds a null row and a row
 // with a field of the wrong type; the invitations also one without id, and a very long reminder).
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { failure, ok } from '../envelope.mjs';
 import { answerRecordInvitation } from '../recordBook.mjs';
+import { pictureAddress } from '../pictures.mjs';
 
 /**
  * @typedef {import('../types.js').Invitation} Invitation
@@ -28,8 +25,6 @@ import { answerRecordInvitation } from '../recordBook.mjs';
  * @template Body
  * @typedef {import('../types.js').Handler<Body>} Handler
  */
-
-const imagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'images');
 
 /** The scenarios these routes answer differently in; see the header. */
 /** @type {import('../types.js').Scenarios} */
@@ -64,28 +59,6 @@ function bentRows(ctx, rows, field) {
 const BANNER_CODE = 'kl_c_app_homepagebanner';
 /** The position's state changed under an invitation answer. */
 const WORK_STATE_CHANGE = 1321113;
-
-/** @type {Map<string, string>} */
-const pictures = new Map();
-
-/** The data: address of a picture of src/images; an unknown name stays as it is. */
-/** @param {string} name */
-function pictureAddress(name) {
-  if (typeof name !== 'string' || !/^[\w-]+\.png$/.test(name)) {
-    return name;
-  }
-  if (!pictures.has(name)) {
-    try {
-      pictures.set(
-        name,
-        `data:image/png;base64,${readFileSync(path.join(imagesDir, name)).toString('base64')}`,
-      );
-    } catch {
-      pictures.set(name, name);
-    }
-  }
-  return pictures.get(name);
-}
 
 /** The invitations that pop up now, in the server's order (the app shows the last one first). */
 /** @param {RouteContext} ctx */

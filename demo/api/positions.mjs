@@ -33,7 +33,7 @@ export const scenarios = {
  * "800m" below a kilometre, else "1.2km".
  * @param {number} metres
  */
-function distanceText(metres) {
+export function distanceText(metres) {
   return metres < 1000 ? `${Math.round(metres)}m` : `${(metres / 1000).toFixed(1)}km`;
 }
 
@@ -70,11 +70,23 @@ function positionPage(body, { state, scenario }, keep = () => true) {
       metres: distanceInMetres(body.latitude, body.longitude, position.latitude, position.longitude),
     }))
     .sort((a, b) => a.metres - b.metres || a.position.positionId - b.position.positionId);
-  const { pageNum, pageSize } = body;
+  return pageReply(
+    rows.map(({ position, metres }) => listRow(position, metres)),
+    body,
+  );
+}
+
+/**
+ * The requested page of `rows` as the server's page record.
+ * @template T
+ * @param {T[]} rows
+ * @param {{ pageNum: number, pageSize: number }} request
+ */
+export function pageReply(rows, { pageNum, pageSize }) {
   const start = (pageNum - 1) * pageSize;
   const pages = Math.ceil(rows.length / pageSize);
   return ok({
-    list: rows.slice(start, start + pageSize).map(({ position, metres }) => listRow(position, metres)),
+    list: rows.slice(start, start + pageSize),
     pageNum,
     pageSize,
     total: rows.length,

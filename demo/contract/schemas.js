@@ -309,14 +309,21 @@ const entries = {
   },
   enterpriseJob: {
     path: '/api/vqz-service/customer/position/selectBusinessPositionInfos',
-    schema: record({
-      appType: { const: 4 },
-      businessId: id,
-      pageNum,
-      pageSize,
-      latitude: serverValue,
-      longitude: serverValue,
-    }),
+    // Without a work origin the positions are asked for without coordinates.
+    schema: {
+      ...record(
+        {
+          appType: { const: 4 },
+          businessId: id,
+          pageNum,
+          pageSize,
+          latitude: serverValue,
+          longitude: serverValue,
+        },
+        ['latitude', 'longitude'],
+      ),
+      dependencies: bothOrNeither,
+    },
   },
   enterpriseEvaluate: {
     path: '/api/vqz-service/customer/businessInfo/selectBusinessEvaluateInfos',

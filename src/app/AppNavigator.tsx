@@ -43,8 +43,8 @@ export default function AppNavigator() {
         <Stack.Screen name="EmploymentRecord" getComponent={screenLoaders.EmploymentRecordPage} />
         <Stack.Screen name="EmploymentDetail" getComponent={screenLoaders.EmploymentDetailPage} />
         <Stack.Screen name="职位详情" getComponent={screenLoaders.JobDetailPage} />
-        <Stack.Screen name="公司主页" component={PlaceholderPage} />
-        <Stack.Screen name="公司评价" component={PlaceholderPage} />
+        <Stack.Screen name="公司主页" getComponent={screenLoaders.EnterpriseDetail} />
+        <Stack.Screen name="公司评价" getComponent={screenLoaders.EnterpriseEvaluatePage} />
         <Stack.Screen name="查看大图" component={PlaceholderPage} />
         <Stack.Screen name="ExpectedJob" getComponent={screenLoaders.ExpectedJobPage} />
         <Stack.Screen

@@ -33,7 +33,8 @@ export type RootStackParamList = {
   EmploymentDetail: { post: JobHuntingRecord; toBackAction?: () => void };
   职位详情: { post: RouteRecord; backHandle?: () => void };
   公司主页: { postValue: string | number };
-  公司评价: { postValue: { enterpriseId: string | number; sorce: number; num: number } };
+  // The score and the count are missing when the profile has not come.
+  公司评价: { postValue: { enterpriseId: string | number; sorce?: number; num?: number } };
   查看大图: { index: number; chooseImageData: string; isDeleteHandle: (index: number) => void };
   ExpectedJob: {
     postChooseJob?: string;

@@ -46,4 +46,10 @@ export const screenLoaders = {
       .default as typeof import('../pages/mine/EducationExperiencePage').default,
   BasicInfoPage: () =>
     require('../pages/mine/BasicInfoPage').default as typeof import('../pages/mine/BasicInfoPage').default,
+  EnterpriseDetail: () =>
+    require('../pages/discovery/enterprise/EnterpriseDetail')
+      .default as typeof import('../pages/discovery/enterprise/EnterpriseDetail').default,
+  EnterpriseEvaluatePage: () =>
+    require('../pages/discovery/enterprise/EnterpriseEvaluatePage')
+      .default as typeof import('../pages/discovery/enterprise/EnterpriseEvaluatePage').default,
 };

@@ -25,4 +25,6 @@ export const screenLoaders = {
   ExpectedJobPage: fromChunk(() => import('../pages/mine/ExpectedJobPage')),
   EducationExperiencePage: fromChunk(() => import('../pages/mine/EducationExperiencePage')),
   BasicInfoPage: fromChunk(() => import('../pages/mine/BasicInfoPage')),
+  EnterpriseDetail: fromChunk(() => import('../pages/discovery/enterprise/EnterpriseDetail')),
+  EnterpriseEvaluatePage: fromChunk(() => import('../pages/discovery/enterprise/EnterpriseEvaluatePage')),
 };

@@ -53,6 +53,8 @@ export type {
   CityGroup,
   HotSearchItem,
   CityItem,
+  EnterpriseEvaluation,
+  EnterpriseProfile,
   InterviewInvitation,
   InvitationDetail,
   JobCategory,

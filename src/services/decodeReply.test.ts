@@ -96,6 +96,26 @@ const basicInfo = {
   graduationTime: 1782835200,
   isAuthenticate: false,
 };
+const enterprise = {
+  businessUser: {
+    id: 501,
+    logo: 'https://img.example.com/logo.png',
+    displayName: '悦享餐饮管理有限公司',
+    evaluateScore: 4.5,
+    evaluatorNum: 23,
+    pictures: 'https://img.example.com/1.png,https://img.example.com/2.png',
+    introduction: '门店常年招聘周末兼职。',
+  },
+};
+const enterpriseEvaluation = {
+  id: 501001,
+  portrait: '',
+  userNames: '王同学',
+  createTime: 1796373000,
+  score: 4.5,
+  label: '准时发薪,环境好',
+  comment: '店长很耐心。',
+};
 const banner = { content: 'https://img.example.com/b1.png', adv_url: 'https://example.com/a', title: '暑期' };
 
 describe('a well-formed reply comes out unchanged', () => {
@@ -141,6 +161,9 @@ describe('a well-formed reply comes out unchanged', () => {
     ['searchSchoolHandle', ['复旦大学', '复旦大学附属中学']],
     ['checkIDCard', null],
     ['saveJobExperienceHandle', 'success'],
+    ['enterpriseDetail', enterprise],
+    ['enterpriseJob', page],
+    ['enterpriseEvaluate', { list: [enterpriseEvaluation], pageNum: 3, hasNextPage: false }],
   ])('%s', (name, data) => {
     expect(decodeData(name, data)).toStrictEqual(data);
     expect(decodeReply(API[name].URL, { status: 0, msg: '', data, errCode: 7 })).toStrictEqual({
@@ -186,6 +209,10 @@ describe('records', () => {
     ['evaluationInfo', [{ score: 5 }]],
     ['getBaseInfo', [basicInfo]],
     ['getBaseInfo', '张三'],
+    ['enterpriseDetail', [enterprise]],
+    ['enterpriseDetail', '悦享'],
+    ['enterpriseJob', '岗位'],
+    ['enterpriseEvaluate', [enterpriseEvaluation]],
   ])('%s: %j that is not a record reads as null', (name, data) => {
     expect(decodeData(name, data)).toBeNull();
   });
@@ -257,6 +284,28 @@ describe('records', () => {
       identityType: 2,
       graduationTime: basicInfo.graduationTime,
       isAuthenticate: false,
+    });
+  });
+
+  it('reads an employer profile that is not a record as absent, and its bent fields as absent', () => {
+    expect(decodeData('enterpriseDetail', { businessUser: ['悦享'] })).toStrictEqual({});
+    const { businessUser } = enterprise;
+    expect(
+      decodeData('enterpriseDetail', {
+        businessUser: {
+          ...businessUser,
+          displayName: { zh: '悦享' },
+          pictures: ['a.png'],
+          evaluateScore: '4.5',
+        },
+      }),
+    ).toStrictEqual({
+      businessUser: {
+        id: 501,
+        logo: businessUser.logo,
+        evaluatorNum: 23,
+        introduction: businessUser.introduction,
+      },
     });
   });
 
@@ -357,6 +406,22 @@ describe('pages', () => {
     expect(decodeData('recommendPositionWorkList', { ...page, list: rows })?.list).toStrictEqual([
       withoutRewards,
     ]);
+  });
+
+  it('drops evaluation rows that are not records, keeps bent ones without their bent fields, and reads a list that is not a list as empty', () => {
+    const rows = [
+      null,
+      'x',
+      [enterpriseEvaluation],
+      { ...enterpriseEvaluation, comment: { a: 1 }, createTime: '昨天' },
+    ];
+    const bent: Record<string, unknown> = { ...enterpriseEvaluation };
+    delete bent.comment;
+    delete bent.createTime;
+    expect(decodeData('enterpriseEvaluate', { list: rows, pageNum: 1 })?.list).toStrictEqual([bent]);
+    expect(decodeData('enterpriseEvaluate', { list: { a: 1 }, pageNum: 1, hasNextPage: true })?.list).toEqual(
+      [],
+    );
   });
 
   it.each([['text'], [[{ list: [] }]], [7]])('data %j that is not a record reads as null', data => {

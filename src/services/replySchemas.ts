@@ -326,6 +326,37 @@ export const BasicInfo = record({
  */
 export const UploadReply = record({ data: listField(record({ url: v.string() })) });
 
+/** An employer's own page: logo, name, score, pictures and introduction. */
+export const EnterpriseProfile = record({
+  logo: text(),
+  displayName: text(),
+  evaluateScore: count(),
+  evaluatorNum: count(),
+  /** Picture addresses joined by ",". */
+  pictures: text(),
+  introduction: text(),
+});
+
+/** The reply of the employer's page: the profile sits in `businessUser`. */
+export const EnterpriseDetailReply = record({ businessUser: field(EnterpriseProfile) });
+
+/** One evaluation a worker gave an employer. */
+export const EnterpriseEvaluation = record({
+  /** Keys the row when the server sends it. */
+  id: field(serverId()),
+  portrait: text(),
+  userNames: text(),
+  /** Unix time in seconds. */
+  createTime: count(),
+  score: count(),
+  /** Tag texts joined by ",". */
+  label: text(),
+  comment: text(),
+});
+
+/** A page of an employer's evaluations. */
+export const EnterpriseEvaluationPage = page(EnterpriseEvaluation);
+
 /** The reply of an endpoint whose `data` the app does not read. */
 export const envelopeOnly = v.unknown();
 
@@ -368,6 +399,9 @@ export const replySchemas = {
   saveJobExperienceHandle: envelopeOnly,
   deleteStudentInfoHandle: envelopeOnly,
   deleteJobExperienceHandle: envelopeOnly,
+  enterpriseDetail: recordOrNull(EnterpriseDetailReply),
+  enterpriseJob: recordOrNull(PositionPage),
+  enterpriseEvaluate: recordOrNull(EnterpriseEvaluationPage),
 } satisfies Partial<Record<ApiName, v.GenericSchema>>;
 
 export type ReplySchemas = typeof replySchemas;
@@ -402,3 +436,5 @@ export type ProgressStep = v.InferOutput<typeof ProgressStep>;
 export type JobHuntingDetail = v.InferOutput<typeof JobHuntingDetail>;
 export type Evaluation = v.InferOutput<typeof Evaluation>;
 export type BasicInfo = v.InferOutput<typeof BasicInfo>;
+export type EnterpriseProfile = v.InferOutput<typeof EnterpriseProfile>;
+export type EnterpriseEvaluation = v.InferOutput<typeof EnterpriseEvaluation>;

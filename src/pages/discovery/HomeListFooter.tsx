@@ -44,17 +44,20 @@ export function workFooterState(
 
 export interface HomeListFooterProps {
   state: HomeFooterState;
-  /** "重新加载" after a failure. */
-  onRetry: () => void;
+  /** "重新加载" after a failure (a list that never shows 'failed' needs none). */
+  onRetry?: () => void;
+  /** The text under the empty list's picture. */
+  emptyText?: string;
   /** The testIDs of the footer's states begin with it. */
   testIDPrefix?: string;
 }
 
-/** The footer of the home list. */
+/** The footer of a paged list (the home's, the positions tab's, an employer's positions and evaluations). */
 export const HomeListFooter = memo(function HomeListFooterView({
   state,
   onRetry,
   testIDPrefix = 'home-footer',
+  emptyText = '暂无相关工作哦~',
 }: HomeListFooterProps) {
   switch (state) {
     case 'waiting':
@@ -63,7 +66,7 @@ export const HomeListFooter = memo(function HomeListFooterView({
       return (
         <View testID={`${testIDPrefix}-empty`} style={styles.empty}>
           <Picture source={require('../../images/img_enterprise_nojob.png')} style={styles.emptyImage} />
-          <Text style={styles.emptyText}>暂无相关工作哦~</Text>
+          <Text style={styles.emptyText}>{emptyText}</Text>
         </View>
       );
     case 'failed':
