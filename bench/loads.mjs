@@ -12,20 +12,25 @@ const LONG_TASK_MS = 50;
 
 /**
  * A fresh context (empty cache and storage) with one page; `cpuRate` > 1 slows the page's CPU by that
- * factor through the browser's protocol, before anything loads.
+ * factor through the browser's protocol, before anything loads. `watch`: the init script and its
+ * argument (by default the watch of the first row).
  */
-async function openPage(browser, cpuRate) {
+export async function openPage(
+  browser,
+  cpuRate,
+  watch = [watchRows, { selector: ROW_SELECTOR, emptyText: EMPTY_LIST_TEXT }],
+) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const protocol = await context.newCDPSession(page);
   if (cpuRate > 1) {
     await protocol.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   }
-  await page.addInitScript(watchRows, { selector: ROW_SELECTOR, emptyText: EMPTY_LIST_TEXT });
+  await page.addInitScript(...watch);
   return { context, page, protocol };
 }
 
-function withTimeout(promise, what) {
+export function withTimeout(promise, what) {
   let timer;
   const timeout = new Promise((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error(`timed out: ${what}`)), TIMEOUT_MS);
@@ -60,19 +65,25 @@ export async function firstRow(browser, url, { cpuRate = 1 } = {}) {
   }
 }
 
-const settle = page => page.waitForTimeout(400);
+export const settle = page => page.waitForTimeout(400);
 
 /**
- * Loads `url`, waits until page 1 is shown and the page is quiet, then scrolls the list to its end
+ * Loads `url` (and runs `open` on it, e.g. to open another tab; `rowSelector`: that list's rows), waits
+ * until page 1 is shown and the page is quiet, then scrolls the list to its end
  * `pages` times, each time until ten more rows are there and the page is quiet again. For each append:
  * the rows it added, the main-thread tasks over 50 ms in it and, in the render-counting build, React's
  * commits and the list cells that rendered (new ones, and ones drawn again).
  */
-export async function appendPages(browser, url, { cpuRate = 1, pages = 4 } = {}) {
+export async function appendPages(
+  browser,
+  url,
+  { cpuRate = 1, pages = 4, rowSelector = ROW_SELECTOR, open } = {},
+) {
   const { context, page } = await openPage(browser, cpuRate);
   try {
     await page.goto(url);
-    const rows = page.locator(ROW_SELECTOR);
+    await open?.(page);
+    const rows = page.locator(rowSelector);
     await rows.first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
     await settle(page);
@@ -88,7 +99,7 @@ export async function appendPages(browser, url, { cpuRate = 1, pages = 4 } = {})
       await rows.first().evaluate(scrollToEnd);
       await page.waitForFunction(
         ([selector, count]) => document.querySelectorAll(selector).length >= count,
-        [ROW_SELECTOR, before + 10],
+        [rowSelector, before + 10],
         { timeout: TIMEOUT_MS },
       );
       await settle(page);

@@ -6,20 +6,33 @@ export const TARGETS = {
   gzip: 1.25,
 };
 
-const median = values => {
+export const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.floor(q * (values.length - 1))];
+export const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.floor(q * (values.length - 1))];
 const ms = value => `${value.toFixed(1)} ms`;
 const kb = bytes => `${(bytes / 1024).toFixed(1)} kB`;
 const times = value => `${value.toFixed(2)}x`;
 const NAMES = { app: 'app', chain: 'data chain', static: 'static page' };
 const pad = (text, width) => text.padEnd(width);
 
-/** Prints the report; returns how many targets were missed. */
-export function printReport({ rounds, slowCpu, normal, slow, gzip, appends, renders, violations }) {
+/**
+ * Prints the report; returns how many targets were missed. `moreTargets(verdict)` prints further
+ * measures with their targets before the summary.
+ */
+export function printReport({
+  rounds,
+  slowCpu,
+  normal,
+  slow,
+  gzip,
+  appends,
+  renders,
+  violations,
+  moreTargets,
+}) {
   let missed = 0;
   const verdict = (ok, target) => {
     if (!ok) {
@@ -101,6 +114,7 @@ export function printReport({ rounds, slowCpu, normal, slow, gzip, appends, rend
   console.log(
     `\nempty-list picture ("暂无相关工作哦~") before the first row: in ${emptyShown} of ${appLoads} app loads  ${verdict(emptyShown === 0, 'never')}`,
   );
+  moreTargets?.(verdict);
   if (violations.length > 0) {
     console.log(`request contract violations seen by the demo servers: ${JSON.stringify(violations)}`);
   }
@@ -109,7 +123,7 @@ export function printReport({ rounds, slowCpu, normal, slow, gzip, appends, rend
 }
 
 /** Median and range of small counts, e.g. "10 (10-12)". */
-function range(values) {
+export function range(values) {
   const low = Math.min(...values);
   const high = Math.max(...values);
   return low === high ? String(low) : `${median(values)} (${low}-${high})`;

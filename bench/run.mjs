@@ -4,11 +4,15 @@
 // - app: the web app, as shipped;
 // - data chain (bench/pages/dataChainPage.tsx): after its first render and focus it asks the browser host
 //   for the position, the standard address and page 1 of the home list, and draws the rows from a store;
-// - static page (bench/pages/staticPage.tsx): ten rows in the store from the start; a reference only.
+// - static page (bench/pages/staticPage.tsx): ten rows in the store from the start; a reference only;
+// - tap baseline (bench/pages/tapsPage.tsx): the same requests as the app on the taps that open the
+//   positions tab, a position's detail and the record list, with the least code (bench/taps.mjs).
 // Measured: the first row painted, in rounds of one load of each page in turn (fresh context each,
 // order rotating), normal and with the CPU slowed 4x; the JavaScript each page loads before its first
 // row; appending pages 2-5 with the CPU slowed 4x (tasks over 50 ms, and in a render-counting build the
-// React commits and the list cells rendered); whether the app showed its empty-list text before a row.
+// React commits and the list cells rendered); whether the app showed its empty-list text before a row;
+// from each of those taps to what its screen is for painted, in alternating loads of the app and the tap
+// baseline, and what appending pages to the positions tab renders.
 // Prints each target as met or missed; BENCH_STRICT=1 exits non-zero when one is missed.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +22,8 @@ import demoServerModule from '../e2e/demoServer.js';
 import { build, gzipOfFolder, gzipOfUrls } from './build.mjs';
 import { appendPages, firstRow } from './loads.mjs';
 import { printReport } from './report.mjs';
+import { appendPositions, TAP_SCREENS, tapRounds } from './taps.mjs';
+import { printTapReport } from './tapReport.mjs';
 
 const { launchChromium } = chromiumModule;
 const { startDemoServer } = demoServerModule;
@@ -37,10 +43,11 @@ function wholeNumber(name, fallback) {
 
 const ROUNDS = wholeNumber('BENCH_RUNS', 48);
 const APPEND_RUNS = wholeNumber('BENCH_APPEND_RUNS', 5);
+const TAP_ROUNDS = wholeNumber('BENCH_TAP_RUNS', 20);
 const WARM_UP_ROUNDS = 3;
 const SLOW_CPU = 4;
 const PAGES = ['app', 'chain', 'static'];
-const PATHS = { app: '/', chain: '/chain/', static: '/static/' };
+const PATHS = { app: '/', chain: '/chain/', static: '/static/', taps: '/taps/' };
 
 /** Rounds of one load of each page; the order rotates so that each page comes first equally often. */
 async function firstRowRounds(browser, urls, { rounds, warmUps, cpuRate }) {
@@ -57,14 +64,30 @@ async function firstRowRounds(browser, urls, { rounds, warmUps, cpuRate }) {
   return loads;
 }
 
-async function appendRuns(browser, urls, runs) {
-  const results = { app: [], chain: [] };
+async function appendRuns(browser, urls, runs, { baseline = 'chain', append = appendPages } = {}) {
+  const results = { app: [], [baseline]: [] };
   for (let run = 0; run < runs; run++) {
-    for (const name of run % 2 === 0 ? ['app', 'chain'] : ['chain', 'app']) {
-      results[name].push(await appendPages(browser, urls[name], { cpuRate: SLOW_CPU }));
+    for (const name of run % 2 === 0 ? ['app', baseline] : [baseline, 'app']) {
+      results[name].push(await append(browser, urls[name], { cpuRate: SLOW_CPU }));
     }
   }
   return results;
+}
+
+/** The screens a tap opens, against the baseline page; the positions tab's appends. */
+async function tapMeasures(browser, urls, probeUrls, serverUrl) {
+  const taps = [];
+  for (const screen of Object.values(TAP_SCREENS)) {
+    console.log(`bench: ${TAP_ROUNDS} rounds of the ${screen.title}`);
+    const measured = await tapRounds(browser, urls, screen, { rounds: TAP_ROUNDS, warmUps: 1, serverUrl });
+    taps.push({ title: screen.title, ...measured });
+  }
+  console.log(`bench: appending pages 2-5 to the positions tab, ${APPEND_RUNS} loads of each page`);
+  const positionsRenders = await appendRuns(browser, probeUrls, APPEND_RUNS, {
+    baseline: 'taps',
+    append: appendPositions,
+  });
+  return { rounds: TAP_ROUNDS, taps, positionsRenders };
 }
 
 async function main() {
@@ -76,7 +99,14 @@ async function main() {
     entry: 'bench/pages/dataChainPage.tsx',
   });
   build({ label: 'the static page', outDir: path.join(site, 'static'), entry: 'bench/pages/staticPage.tsx' });
+  build({ label: 'the tap baseline', outDir: path.join(site, 'taps'), entry: 'bench/pages/tapsPage.tsx' });
   build({ label: 'the app, counting renders', outDir: probeSite, probe: true });
+  build({
+    label: 'the tap baseline, counting renders',
+    outDir: path.join(probeSite, 'taps'),
+    entry: 'bench/pages/tapsPage.tsx',
+    probe: true,
+  });
   build({
     label: 'the data-chain page, counting renders',
     outDir: path.join(probeSite, 'chain'),
@@ -89,7 +119,7 @@ async function main() {
     startDemoServer({ webRoot: probeSite }),
   ]);
   const [server, probeServer] = servers;
-  const urlsOf = base => Object.fromEntries(PAGES.map(name => [name, base + PATHS[name]]));
+  const urlsOf = base => Object.fromEntries(Object.keys(PATHS).map(name => [name, base + PATHS[name]]));
   const browser = await launchChromium();
   try {
     const urls = urlsOf(server.url);
@@ -104,6 +134,7 @@ async function main() {
     console.log(`bench: appending pages 2-5, ${APPEND_RUNS} loads of each page, CPU slowed ${SLOW_CPU}x`);
     const appends = await appendRuns(browser, urls, APPEND_RUNS);
     const renders = await appendRuns(browser, urlsOf(probeServer.url), APPEND_RUNS);
+    const taps = await tapMeasures(browser, urls, urlsOf(probeServer.url), server.url);
 
     const scriptsOf = name => normal[name][0].scripts;
     const folderOf = { app: site, chain: path.join(site, 'chain'), static: path.join(site, 'static') };
@@ -129,6 +160,7 @@ async function main() {
       appends,
       renders,
       violations,
+      moreTargets: verdict => printTapReport(taps, verdict),
     });
     if (missed > 0 && process.env.BENCH_STRICT === '1') {
       process.exitCode = 1;

@@ -4,16 +4,9 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { legacy_createStore } from 'redux';
-import { HostInterface, type HostPosition } from '../../src/host';
-import { homeList, standardAddress } from '../../src/services/API';
+import { homeList } from '../../src/services/API';
+import { post, standardOrigin, type Address } from './hostChain';
 import { startPage, type ListState, type Row } from './shell';
-
-interface Address {
-  cityId: string | number;
-  provinceId: string | number;
-  latitude: string | number;
-  longitude: string | number;
-}
 
 interface Page {
   list: Row[];
@@ -39,14 +32,6 @@ const store = legacy_createStore(
       : state,
 );
 
-function post<T>(url: string, body: object): Promise<T> {
-  return new Promise(resolve =>
-    HostInterface.requestApi('POST', url, JSON.stringify(body), reply =>
-      resolve((JSON.parse(reply || '{}') as { data: T }).data),
-    ),
-  );
-}
-
 let origin: Address | null = null;
 let loading = false;
 
@@ -67,10 +52,7 @@ async function loadPage(pageNum: number) {
 }
 
 async function start() {
-  const { longitude, latitude } = await new Promise<Partial<HostPosition>>(resolve =>
-    HostInterface.setLocation(position => resolve(position ?? {})),
-  );
-  origin = await post<Address>(standardAddress.URL, { longitude, latitude, isUsePoi: true });
+  origin = await standardOrigin();
   await loadPage(1);
 }
 

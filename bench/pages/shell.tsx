@@ -2,7 +2,7 @@
 // redux store behind a provider) around one list of fixed-height rows, each drawing what a home-list
 // row draws: the position's name, pay, tag chips and distance.
 import React, { memo } from 'react';
-import { AppRegistry, FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -21,22 +21,47 @@ export interface ListState {
   rows: Row[];
 }
 
-const ROW_HEIGHT = 100;
+export const ROW_HEIGHT = 100;
 
-const RowView = memo(function BenchRow({ item }: { item: Row }) {
+interface RowProps {
+  item: Row;
+  /** The row's testID is this prefix, "-" and the position id. */
+  testIDPrefix?: string;
+  /** Given: the row is pressable, as the app's rows are. */
+  onPress?: (item: Row) => void;
+}
+
+/** The layout of the rows of a list: all of them `ROW_HEIGHT` tall. */
+export const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+export const RowView = memo(function BenchRow({ item, testIDPrefix = 'home-position', onPress }: RowProps) {
   const chips = (item.labels ? item.labels.split(',') : []).map((label, index) => (
     <Text key={index} style={styles.chip}>
       {label}
     </Text>
   ));
-  return (
-    <View testID={`home-position-${item.positionId}`} style={styles.row}>
+  const content = (
+    <>
       <View style={styles.left}>
         <Text style={styles.name}>{item.postionName}</Text>
         <Text style={styles.rewards}>{item.rewards}</Text>
         <View style={styles.chips}>{chips}</View>
       </View>
       <Text>{item.distance}</Text>
+    </>
+  );
+  const testID = `${testIDPrefix}-${item.positionId}`;
+  return onPress ? (
+    <Pressable testID={testID} style={styles.row} onPress={() => onPress(item)}>
+      {content}
+    </Pressable>
+  ) : (
+    <View testID={testID} style={styles.row}>
+      {content}
     </View>
   );
 });
@@ -52,7 +77,7 @@ export function startPage(store: Store<ListState>, useStart: () => ListExtras = 
       <FlatList
         data={rows}
         keyExtractor={item => String(item.positionId)}
-        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        getItemLayout={rowLayout}
         renderItem={({ item }) => <RowView item={item} />}
         {...extras}
       />
