@@ -22,7 +22,7 @@ import demoServerModule from '../e2e/demoServer.js';
 import { build, gzipOfFolder, gzipOfUrls } from './build.mjs';
 import { appendPages, firstRow } from './loads.mjs';
 import { printReport } from './report.mjs';
-import { appendPositions, TAP_SCREENS, tapRounds } from './taps.mjs';
+import { appendPositions, setScenario, TAP_SCREENS, tapRounds } from './taps.mjs';
 import { printTapReport } from './tapReport.mjs';
 
 const { launchChromium } = chromiumModule;
@@ -75,7 +75,7 @@ async function appendRuns(browser, urls, runs, { baseline = 'chain', append = ap
 }
 
 /** The screens a tap opens, against the baseline page; the positions tab's appends. */
-async function tapMeasures(browser, urls, probeUrls, serverUrl) {
+async function tapMeasures(browser, { urls, serverUrl, probeUrls, probeServerUrl }) {
   const taps = [];
   for (const screen of Object.values(TAP_SCREENS)) {
     console.log(`bench: ${TAP_ROUNDS} rounds of the ${screen.title}`);
@@ -83,6 +83,7 @@ async function tapMeasures(browser, urls, probeUrls, serverUrl) {
     taps.push({ title: screen.title, ...measured });
   }
   console.log(`bench: appending pages 2-5 to the positions tab, ${APPEND_RUNS} loads of each page`);
+  await setScenario(probeServerUrl);
   const positionsRenders = await appendRuns(browser, probeUrls, APPEND_RUNS, {
     baseline: 'taps',
     append: appendPositions,
@@ -134,7 +135,12 @@ async function main() {
     console.log(`bench: appending pages 2-5, ${APPEND_RUNS} loads of each page, CPU slowed ${SLOW_CPU}x`);
     const appends = await appendRuns(browser, urls, APPEND_RUNS);
     const renders = await appendRuns(browser, urlsOf(probeServer.url), APPEND_RUNS);
-    const taps = await tapMeasures(browser, urls, urlsOf(probeServer.url), server.url);
+    const taps = await tapMeasures(browser, {
+      urls,
+      serverUrl: server.url,
+      probeUrls: urlsOf(probeServer.url),
+      probeServerUrl: probeServer.url,
+    });
 
     const scriptsOf = name => normal[name][0].scripts;
     const folderOf = { app: site, chain: path.join(site, 'chain'), static: path.join(site, 'static') };

@@ -14,12 +14,22 @@ const byTestId = id => `[data-testid="${id}"]`;
 const HOME_ROW = '[data-testid^="home-position-"]';
 export const POSITIONS_ROW = '[data-testid^="positions-row-"]';
 
-function setScenario(serverUrl) {
-  return fetch(`${serverUrl}/demo/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: TAP_SCENARIO }),
+/** A test control of the demo server at `serverUrl`: a POST with `body`, else a GET; its JSON reply. */
+async function control(serverUrl, route, body) {
+  const response = await fetch(serverUrl + route, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+  if (!response.ok) {
+    throw new Error(`demo server ${route}: HTTP ${response.status}`);
+  }
+  return response.json();
+}
+
+/** Sets the taps' scenario on the demo server at `serverUrl`. */
+export function setScenario(serverUrl) {
+  return control(serverUrl, '/demo/scenario', { name: TAP_SCENARIO });
 }
 
 async function quiet(page) {
@@ -74,11 +84,11 @@ export async function tapLoad(browser, url, screen, { cpuRate = 1, requestsOf } 
     { selectors: screen.targets },
   ]);
   const requestLog = async () =>
-    requestsOf ? (await (await fetch(`${requestsOf}/demo/last-requests`)).json()).map(r => r.path) : [];
+    requestsOf ? (await control(requestsOf, '/demo/last-requests')).map(request => request.path) : [];
   try {
     if (requestsOf) {
       // A fresh request log, which the server keeps only so long (a reset also sets the scenario back).
-      await fetch(`${requestsOf}/demo/reset`, { method: 'POST' });
+      await control(requestsOf, '/demo/reset', {});
       await setScenario(requestsOf);
     }
     await page.goto(url);
