@@ -1,13 +1,41 @@
 // The web build's screen loaders (see screenLoaders.ts): each screen's code is a file of its own that
 // the browser asks for when the screen is first drawn, blank until it has arrived.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+//
+// No Suspense here: React holds back a boundary's content until about 300 ms after its fallback was
+// shown, so a screen whose file arrived in a few milliseconds would still start its loads that late.
+// The screen renders nothing until its module has come, then renders it with a state change of its own.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 function fromChunk<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): () => ComponentType<P> {
-  const Screen = lazy(load);
-  const LazyScreen = (props: P) => createElement(Suspense, { fallback: null }, createElement(Screen, props));
-  return () => LazyScreen;
+  let Screen: ComponentType<P> | null = null;
+  let loading: Promise<unknown> | null = null;
+  const start = () => {
+    loading ??= load().then(module => {
+      Screen = module.default;
+    });
+    return loading;
+  };
+  function ChunkScreen(props: P) {
+    const [, setArrived] = useState(Screen !== null);
+    useEffect(() => {
+      if (Screen !== null) {
+        return;
+      }
+      let mounted = true;
+      start().then(() => {
+        if (mounted) {
+          setArrived(true);
+        }
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return Screen === null ? null : createElement(Screen, props);
+  }
+  return () => ChunkScreen;
 }
 
 export const screenLoaders = {
