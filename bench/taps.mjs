@@ -1,9 +1,11 @@
 // The screens a tap opens: from the tap to what the screen is for, painted. Each load starts in a fresh
 // browser context, brings the page to the state before the tap (the home shown and quiet, and for the
 // record list the me tab too), then taps once.
+import demoServerModule from '../e2e/demoServer.js';
 import { appendPages, openPage, settle, withTimeout } from './loads.mjs';
 import { watchTapTargets } from './tapWatch.mjs';
 
+const { demoControl } = demoServerModule;
 const TIMEOUT_MS = 30000;
 /**
  * The demo server's scenario while taps are measured: no invitation pops up over the home (it would be
@@ -14,22 +16,9 @@ const byTestId = id => `[data-testid="${id}"]`;
 const HOME_ROW = '[data-testid^="home-position-"]';
 export const POSITIONS_ROW = '[data-testid^="positions-row-"]';
 
-/** A test control of the demo server at `serverUrl`: a POST with `body`, else a GET; its JSON reply. */
-async function control(serverUrl, route, body) {
-  const response = await fetch(serverUrl + route, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) {
-    throw new Error(`demo server ${route}: HTTP ${response.status}`);
-  }
-  return response.json();
-}
-
 /** Sets the taps' scenario on the demo server at `serverUrl`. */
 export function setScenario(serverUrl) {
-  return control(serverUrl, '/demo/scenario', { name: TAP_SCENARIO });
+  return demoControl(serverUrl, '/demo/scenario', { name: TAP_SCENARIO });
 }
 
 async function quiet(page) {
@@ -84,11 +73,11 @@ export async function tapLoad(browser, url, screen, { cpuRate = 1, requestsOf } 
     { selectors: screen.targets },
   ]);
   const requestLog = async () =>
-    requestsOf ? (await control(requestsOf, '/demo/last-requests')).map(request => request.path) : [];
+    requestsOf ? (await demoControl(requestsOf, '/demo/last-requests')).map(request => request.path) : [];
   try {
     if (requestsOf) {
       // A fresh request log, which the server keeps only so long (a reset also sets the scenario back).
-      await control(requestsOf, '/demo/reset', {});
+      await demoControl(requestsOf, '/demo/reset', {});
       await setScenario(requestsOf);
     }
     await page.goto(url);

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, PHONE_VIEWPORT } from './chromium';
+import { demoControl } from './demoServer';
 
 export interface Violation {
   path: string;
@@ -77,16 +78,8 @@ export function pageErrors(page: Page): string[] {
 
 export const byTestId = (testID: string) => `[data-testid="${testID}"]`;
 
-async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(baseUrl() + route, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) {
-    throw new Error(`demo server ${route}: HTTP ${response.status}`);
-  }
-  return response.json();
+function control(route: string, body?: unknown): Promise<unknown> {
+  return demoControl(baseUrl(), route, body);
 }
 
 /** Fresh sample data, scenario "default", empty request log. */

@@ -46,4 +46,24 @@ function startDemoServer(options = {}) {
   });
 }
 
-module.exports = { startDemoServer };
+/**
+ * A test control of the demo server at `serverUrl` (`/demo/reset`, `/demo/scenario`, ...): a POST of
+ * `body` as JSON when given, else a GET. Resolves with the JSON reply; an HTTP failure rejects.
+ * @param {string} serverUrl
+ * @param {string} route
+ * @param {unknown} [body]
+ * @returns {Promise<unknown>}
+ */
+async function demoControl(serverUrl, route, body) {
+  const response = await fetch(serverUrl + route, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`demo server ${route}: HTTP ${response.status}`);
+  }
+  return response.json();
+}
+
+module.exports = { startDemoServer, demoControl };
