@@ -1,14 +1,12 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import demoPosition from '../demoPosition.json';
 import positionsFixture from '../fixtures/positions.json';
+import { demoServerForFile } from '../serverHarness';
 
-// The demo server with its real routes and sample data, in a child process (Jest does not load ES
-// modules), asked over HTTP with a session token as the browser host does.
 const HOME_LIST = '/api/vqz-service/customer/position/selectRecommendPositionListForNormal';
 const WORK_LIST = '/api/vqz-service/customer/position/selectRecommendPositionList';
 const STANDARD_ADDRESS = '/api/vqz-service/city/selectStandardAddressByLotLat';
@@ -26,11 +24,6 @@ interface Row {
   distance: string;
   jobId: number;
 }
-interface Envelope<T = unknown> {
-  status: number;
-  msg: string;
-  data: T;
-}
 interface Page {
   list: Row[];
   pageNum: number;
@@ -42,38 +35,7 @@ interface Page {
 type Filtered = Pick<Row, 'jobId' | 'postionName'>;
 const samplePositions = positionsFixture.positions;
 
-let child: ChildProcess;
-let base: string;
-let token: string;
-
-function startServer(): Promise<string> {
-  child = spawn(process.execPath, [path.join(__dirname, '..', 'server.mjs')], {
-    env: { ...process.env, PORT: '0' },
-    stdio: 'pipe',
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    let err = '';
-    child.stdout?.on('data', chunk => {
-      out += chunk;
-      const match = /kelo demo: (\S+)/.exec(out);
-      if (match) {
-        resolve(match[1]);
-      }
-    });
-    child.stderr?.on('data', chunk => (err += chunk));
-    child.on('exit', code => reject(new Error(`demo server exited (${code}): ${err}`)));
-  });
-}
-
-async function post<T = unknown>(route: string, body: unknown): Promise<Envelope<T>> {
-  const response = await fetch(base + route, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Envelope<T>;
-}
+const { base, control, post } = demoServerForFile();
 
 const around = {
   appType: '4',
@@ -86,21 +48,6 @@ const around = {
 
 /** "800m" / "1.2km" in metres. */
 const metres = (text: string) => (text.endsWith('km') ? parseFloat(text) * 1000 : parseFloat(text));
-
-beforeAll(async () => {
-  base = await startServer();
-  const session = await fetch(`${base}/demo/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  token = ((await session.json()) as { token: string }).token;
-});
-
-afterAll(() => {
-  child.removeAllListeners('exit');
-  child.kill();
-});
 
 describe('the recommended position lists', () => {
   it('pages the home list 10 at a time over every Shanghai position, nearest first', async () => {
@@ -176,7 +123,7 @@ describe('the recommended position lists', () => {
     const misspelt = await post(WORK_LIST, { ...around, pageNum: 1, jobIds: [], postionName: '' });
     expect(misspelt.status).toBe(1);
     expect(misspelt.msg).toContain('field "positionName" is missing');
-    const seen = (await (await fetch(`${base}/demo/violations`)).json()) as { path: string }[];
+    const seen = (await (await fetch(`${base()}/demo/violations`)).json()) as { path: string }[];
     expect(seen.map(violation => violation.path)).toEqual(expect.arrayContaining([HOME_LIST, WORK_LIST]));
   });
 });
@@ -273,11 +220,7 @@ describe('places and the user', () => {
 });
 
 test('the README lists every scenario the server knows, and the server refuses any other', async () => {
-  const response = await fetch(`${base}/demo/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'no-such-scenario' }),
-  });
+  const response = await control('/demo/scenario', { name: 'no-such-scenario' });
   expect(response.status).toBe(400);
   const { error } = (await response.json()) as { error: string };
   const known = (/; known: (.*)$/.exec(error)?.[1] ?? '').split(', ');

@@ -1,12 +1,9 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import recordsFixture from '../fixtures/jobRecords.json';
+import { demoServerForFile } from '../serverHarness';
 
-// The demo server with its real routes and sample data, in a child process (Jest does not load ES
-// modules), asked over HTTP with a session token as the browser host does.
 const LIST = '/api/vqz-service/customer/operation/getJobWantedRecordListNew';
 const DETAIL = '/api/vqz-service/customer/operation/getJobWantedRecordDetailNew';
 const INVITATION = '/api/vqz-service/customer/operation/getPositionInvitationInfo';
@@ -16,12 +13,6 @@ const REFUSE = '/api/vqz-service/customer/operation/rejectInvitation';
 const JOB_DETAIL = '/api/vqz-service/customer/position/selectCustomerPositionDetail';
 const SIGN_UP = '/api/vqz-service/customer/operation/signUpThePosition';
 
-interface Envelope<T = unknown> {
-  status: number;
-  msg: string;
-  data: T;
-  errCode?: number;
-}
 interface Row {
   recordId: number;
   positionId: number;
@@ -43,38 +34,7 @@ interface Detail {
   positionInvitations?: { id: number };
 }
 
-let child: ChildProcess;
-let base: string;
-let token: string;
-
-function startServer(): Promise<string> {
-  child = spawn(process.execPath, [path.join(__dirname, '..', 'server.mjs')], {
-    env: { ...process.env, PORT: '0' },
-    stdio: 'pipe',
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    let err = '';
-    child.stdout?.on('data', chunk => {
-      out += chunk;
-      const match = /kelo demo: (\S+)/.exec(out);
-      if (match) {
-        resolve(match[1]);
-      }
-    });
-    child.stderr?.on('data', chunk => (err += chunk));
-    child.on('exit', code => reject(new Error(`demo server exited (${code}): ${err}`)));
-  });
-}
-
-async function post<T = unknown>(route: string, body: unknown): Promise<Envelope<T>> {
-  const response = await fetch(base + route, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Envelope<T>;
-}
+const { control, post } = demoServerForFile();
 
 /** Every record of the tab `type`, page after page. */
 async function wholeTab(type: number): Promise<Row[]> {
@@ -88,27 +48,8 @@ async function wholeTab(type: number): Promise<Row[]> {
   }
 }
 
-beforeAll(async () => {
-  base = await startServer();
-  const session = await fetch(`${base}/demo/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  token = ((await session.json()) as { token: string }).token;
-});
-
 beforeEach(async () => {
-  await fetch(`${base}/demo/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-});
-
-afterAll(() => {
-  child.removeAllListeners('exit');
-  child.kill();
+  await control('/demo/reset');
 });
 
 describe('the sample records', () => {
@@ -170,11 +111,7 @@ describe("answering a record's invitation", () => {
   ])(
     '%s moves the record on to %i, and a second answer is refused as no longer possible',
     async (route, next) => {
-      await fetch(`${base}/demo/scenario`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ name: 'no-invitations' }),
-      });
+      await control('/demo/scenario', { name: 'no-invitations' });
       expect((await post(route, { recordId: 7101 })).status).toBe(0);
       expect((await post<Detail>(DETAIL, { recordId: 7101 })).data.recordStatus).toBe(next);
       expect(await post(route, { recordId: 7101 })).toMatchObject({ status: 1, errCode: 1321113 });

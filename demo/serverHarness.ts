@@ -1,0 +1,72 @@
+// The demo server with its real routes and sample data for the route tests: a child process (Jest
+// does not load ES modules), asked over HTTP with a session token as the browser host does.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface Envelope<T = unknown> {
+  status: number;
+  msg: string;
+  data: T;
+  errCode?: number;
+}
+
+function startServer(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    child.stdout?.on('data', chunk => {
+      out += chunk;
+      const match = /kelo demo: (\S+)/.exec(out);
+      if (match) {
+        resolve(match[1]);
+      }
+    });
+    child.stderr?.on('data', chunk => (err += chunk));
+    child.on('exit', code => reject(new Error(`demo server exited (${code}): ${err}`)));
+  });
+}
+
+/**
+ * Starts the demo server before the file's tests, signs in once and stops it after them. `post` asks
+ * an API route with the session; `control` posts to a test control (`/demo/reset`, `/demo/scenario`).
+ */
+export function demoServerForFile() {
+  let child: ChildProcess | undefined;
+  let base = '';
+  let token = '';
+
+  const control = (route: string, body: unknown = {}) =>
+    fetch(base + route, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  beforeAll(async () => {
+    child = spawn(process.execPath, [path.join(__dirname, 'server.mjs')], {
+      env: { ...process.env, PORT: '0' },
+      stdio: 'pipe',
+    });
+    base = await startServer(child);
+    token = ((await (await control('/demo/session')).json()) as { token: string }).token;
+  });
+
+  afterAll(() => {
+    child?.removeAllListeners('exit');
+    child?.kill();
+  });
+
+  return {
+    /** The server's address, once it has started. */
+    base: () => base,
+    control,
+    async post<T = unknown>(route: string, body: unknown): Promise<Envelope<T>> {
+      const response = await fetch(base + route, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+      return (await response.json()) as Envelope<T>;
+    },
+  };
+}
