@@ -3,63 +3,25 @@ import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
+  HOME_FOCUS_REQUESTS,
+  homeSettled,
   isScreenShown,
-  lastRequests,
   newPage,
   openApp,
-  pageErrors,
-  resetDemo,
-  setScenario,
+  requestPathsSince,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
-/**
- * What the home asks each time it regains focus, in any order: the standard address of the position
- * (the location step), the invitations, the banner, the upcoming interviews and the user.
- */
-const FOCUS_REQUESTS = [
-  API.standardAddress.URL,
-  API.interviewInvitation.URL,
-  API.homeBanner.URL,
-  API.interviewList.URL,
-  API.userInfo.URL,
-].sort();
-
 let page: Page;
+
+const requestsSince = (before: number) => requestPathsSince(before, page);
 
 /** The address the page shows, without the origin. */
 const address = () => page.url().slice(baseUrl().length);
 
-/** The API paths the demo server received since the log held `before` entries, sorted. */
-async function requestsSince(before: number): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
-
-/** The home has shown its rows and gone quiet; the request log's length then. */
-async function homeSettled(): Promise<number> {
-  await waitForScreen(page, '首页');
-  await page.locator('[data-testid^="home-position-"]').first().waitFor();
-  await page.waitForLoadState('networkidle');
-  return (await lastRequests()).length;
-}
-
-beforeEach(async () => {
-  await resetDemo();
-  // Pending invitations would pop up over the home; these tests are about the addresses alone.
-  await setScenario('no-invitations');
-});
-
-afterEach(async () => {
-  expect(pageErrors(page)).toEqual([]);
-  await page.context().close();
-});
-
-afterAll(closeBrowser);
+// Pending invitations would pop up over the home; these tests are about the addresses alone.
+usualDemoHooks(() => page, 'no-invitations');
 
 test.each([
   // The search asks for its hot searches; the place chooser reads only the host's cache.
@@ -69,7 +31,7 @@ test.each([
   'a screen pushed from %s has its address, and the browser Back returns to the home and its address',
   async (_case, entry, route, pushedAddress, pushedRequests) => {
     page = await openApp();
-    const before = await homeSettled();
+    const before = await homeSettled(page);
     expect(address()).toBe('/');
 
     await page.locator(byTestId(entry)).click();
@@ -84,7 +46,7 @@ test.each([
     await expect(isScreenShown(page, route)).resolves.toBe(false);
     expect(address()).toBe('/');
     // Back in focus, the home loads as after any return to it, and only that.
-    expect(await requestsSince(pushed)).toEqual(FOCUS_REQUESTS);
+    expect(await requestsSince(pushed)).toEqual(HOME_FOCUS_REQUESTS);
 
     // Forward pushes the screen again.
     await page.goForward();
@@ -95,7 +57,7 @@ test.each([
 
 test("the page's own query stays through a push, and a reload keeps the pushed screen above the home", async () => {
   page = await openApp({ lat: '31.23', lng: '121.47' });
-  await homeSettled();
+  await homeSettled(page);
   expect(address()).toBe('/?lat=31.23&lng=121.47');
 
   await page.locator(byTestId('home-search')).click();

@@ -2,47 +2,32 @@ import type { Page } from 'playwright-core';
 import { API } from '../src/services/API';
 import {
   byTestId,
-  closeBrowser,
+  HOME_FOCUS_REQUESTS,
   lastRequests,
   openApp,
   pageErrors,
-  resetDemo,
+  requestCount,
+  requestPathsSince,
   setScenario,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
 const ROWS = '[data-testid^="home-position-"]';
-const pages: Page[] = [];
+/** The page the current test opened. */
+let shown: Page | undefined;
 
 /** The home's first road: the place and page 1 of both lists, then the home's own requests. */
-const HOME_START = [
-  API.standardAddress.URL,
-  API.homeList.URL,
-  API.recommendPositionWorkList.URL,
-  API.interviewInvitation.URL,
-  API.homeBanner.URL,
-  API.interviewList.URL,
-  API.userInfo.URL,
-].sort();
+const HOME_START = [...HOME_FOCUS_REQUESTS, API.homeList.URL, API.recommendPositionWorkList.URL].sort();
 
-const pathsSince = async (before: number) =>
-  (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
+const pathsSince = requestPathsSince;
 
-beforeEach(async () => {
-  await resetDemo();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
+usualDemoHooks(() => shown);
 
 test('bent replies on the home: the bad rows go, the rest shows, and the app stays usable', async () => {
   await setScenario('bent-replies');
   const page = await openApp();
-  pages.push(page);
+  shown = page;
   await waitForScreen(page, '首页');
 
   // Page 1 held a null row and a position whose name was an object: ten rows show, none of them blank.
@@ -61,7 +46,7 @@ test('bent replies on the home: the bad rows go, the rest shows, and the app sta
     '请'.repeat(20000),
   );
   await page.locator(byTestId('interview-ticket-close')).click();
-  const before = (await lastRequests()).length;
+  const before = await requestCount();
   await page.locator(byTestId('modal-info-ok')).getByText('关闭当前').click();
   await sheet.getByText('餐厅晚班服务员').waitFor();
   expect(await pathsSince(before)).toEqual([API.ignoreInterviewTicket.URL]);
@@ -87,7 +72,7 @@ test('bent replies on the home: the bad rows go, the rest shows, and the app sta
 test('a home whose requests fail shows the failure, not "no jobs", and 重新加载 loads it once they answer', async () => {
   await setScenario('fail-requests');
   const page = await openApp();
-  pages.push(page);
+  shown = page;
   await waitForScreen(page, '首页');
   const failed = page.locator(byTestId('home-footer-failed'));
   await failed.waitFor();
@@ -99,7 +84,7 @@ test('a home whose requests fail shows the failure, not "no jobs", and 重新加
   );
 
   await setScenario('default');
-  const before = (await lastRequests()).length;
+  const before = await requestCount();
   await page.locator(byTestId('home-footer-retry')).click();
   await page.locator(ROWS).nth(9).waitFor();
   await failed.waitFor({ state: 'detached' });

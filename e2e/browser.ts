@@ -3,8 +3,28 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { API } from '../src/services/API';
 import { launchChromium, PHONE_VIEWPORT } from './chromium';
 import { demoControl } from './demoServer';
+
+/**
+ * What the home asks each time it comes to the front, sorted: the standard address of the position
+ * (the location step), the invitations, the banner, the upcoming interviews and the user.
+ */
+export const HOME_FOCUS_REQUESTS = [
+  API.standardAddress.URL,
+  API.interviewInvitation.URL,
+  API.homeBanner.URL,
+  API.interviewList.URL,
+  API.userInfo.URL,
+].sort();
+
+/** What a load of the record list asks, sorted: the position step, the page and the invitations. */
+export const RECORD_LIST_LOAD = [
+  API.standardAddress.URL,
+  API.jobHuntingList.URL,
+  API.interviewInvitation.URL,
+].sort();
 
 export interface Violation {
   path: string;
@@ -108,6 +128,19 @@ export async function settledRequestCount(page: Page): Promise<number> {
   return (await lastRequests()).length;
 }
 
+/** The length of the demo server's request log now. */
+export async function requestCount(): Promise<number> {
+  return (await lastRequests()).length;
+}
+
+/** Waits until the home shows its rows and the page has gone quiet; gives the request log's length. */
+export async function homeSettled(page: Page): Promise<number> {
+  await waitForScreen(page, '首页');
+  await page.locator('[data-testid^="home-position-"]').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return requestCount();
+}
+
 /**
  * The usual hooks of a browser test file: the demo data reset (and `scenario` set) before each test,
  * no uncaught page error after it and its browser context closed, the browser closed at the end.
@@ -137,8 +170,12 @@ export function usualDemoHooks(currentPage: () => Page | undefined, scenario?: s
   return async () => (await demoViolations()).slice(violationsBefore);
 }
 
-/** The API paths the demo server received since its log held `before` entries, sorted. */
-export async function requestPathsSince(before: number): Promise<string[]> {
+/**
+ * The API paths the demo server received since its log held `before` entries, sorted; with `page`,
+ * once that page has gone quiet.
+ */
+export async function requestPathsSince(before: number, page?: Page): Promise<string[]> {
+  await page?.waitForLoadState('networkidle');
   return (await lastRequests())
     .slice(before)
     .map(request => request.path)

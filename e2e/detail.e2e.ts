@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 import { API } from '../src/services/API';
 import {
   byTestId,
-  closeBrowser,
-  demoViolations,
-  lastRequests,
+  HOME_FOCUS_REQUESTS,
   openApp,
-  pageErrors,
-  resetDemo,
+  RECORD_LIST_LOAD,
+  requestCount,
+  requestPathsSince,
   setScenario,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
@@ -18,24 +18,16 @@ const SIGN_UP = '/api/vqz-service/customer/operation/signUpThePosition';
 const RESUME = '/api/vqz-service/customer/user/getMyResume';
 const BASIC_INFO = '/api/vqz-service/customer/user/getUserBasicInfo';
 
-let violationsBefore = 0;
-const pages: Page[] = [];
+/** The page the current test opened. */
+let shown: Page | undefined;
 
-/** The paths of the requests the demo server has seen since `before` of them, sorted. */
-async function requestsSince(before: number): Promise<string[]> {
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
-
-const requestCount = async () => (await lastRequests()).length;
+const requestsSince = requestPathsSince;
 
 /** Opens the home without invitations and waits for its first row of positions. */
 async function openHome(): Promise<Page> {
   await setScenario('no-invitations');
   const page = await openApp();
-  pages.push(page);
+  shown = page;
   await waitForScreen(page, '首页');
   await page.locator(byTestId('home-position-1001')).waitFor();
   return page;
@@ -48,17 +40,7 @@ async function openDetail(page: Page, positionId: number): Promise<void> {
   await page.locator(byTestId('job-detail-title')).waitFor();
 }
 
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
+const newViolations = usualDemoHooks(() => shown);
 
 test('the sign-up road: detail, check, confirm, success with the number, back to "已报名" and the tip, then the record', async () => {
   const page = await openHome();
@@ -106,15 +88,7 @@ test('the sign-up road: detail, check, confirm, success with the number, back to
   await waitForScreen(page, '首页');
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
-  expect(await requestsSince(before)).toEqual(
-    [
-      API.homeBanner.URL,
-      API.standardAddress.URL,
-      API.interviewInvitation.URL,
-      API.interviewList.URL,
-      API.userInfo.URL,
-    ].sort(),
-  );
+  expect(await requestsSince(before)).toEqual(HOME_FOCUS_REQUESTS);
 
   before = await requestCount();
   await page.locator(byTestId('tab-mine')).click();
@@ -134,9 +108,7 @@ test('the sign-up road: detail, check, confirm, success with the number, back to
   expect(await page.locator(byTestId('record-card-0-status')).textContent()).toBe('已报名');
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
-  expect(await requestsSince(before)).toEqual(
-    [API.standardAddress.URL, API.jobHuntingList.URL, API.interviewInvitation.URL].sort(),
-  );
+  expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);
 });
 
 test('a worker whose information is incomplete goes to the basic-information editor', async () => {
@@ -164,7 +136,6 @@ test('a refused check shows its message and reloads the detail silently a second
   expect(await requestsSince(before)).toEqual([DETAIL, PLACE, SIGN_UP].sort());
 });
 
-test('no request broke the contract and no page threw', async () => {
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
-  expect(pages.flatMap(page => pageErrors(page))).toEqual([]);
+test('no request broke the contract', async () => {
+  expect(await newViolations()).toEqual([]);
 });

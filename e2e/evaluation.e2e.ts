@@ -4,14 +4,13 @@ import {
   baseUrl,
   byTestId,
   newPage,
+  RECORD_LIST_LOAD,
   requestPathsSince,
   settledRequestCount,
   usualDemoHooks,
   waitForScreen,
 } from './browser';
 
-/** What a reload of the record list asks, in any order: the position step, page 1 and the invitations. */
-const LIST_LOAD = [API.standardAddress.URL, API.jobHuntingList.URL, API.interviewInvitation.URL].sort();
 /** The sample record awaiting an evaluation (status 11), fifth on the tab "全部". */
 const CARD = 'record-card-4';
 
@@ -58,7 +57,7 @@ test('a record awaiting its evaluation is evaluated, reloads and then shows what
     testID => document.querySelector(`[data-testid="${testID}"]`)?.textContent === '已完成',
     `${CARD}-status`,
   );
-  expect(await requestsSince(before)).toEqual([API.evaluateThePosition.URL, ...LIST_LOAD].sort());
+  expect(await requestsSince(before)).toEqual([API.evaluateThePosition.URL, ...RECORD_LIST_LOAD].sort());
 
   before = await settled();
   await tap(`${CARD}-bar-checkEvaluate`);

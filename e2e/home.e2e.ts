@@ -4,14 +4,11 @@ import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
-  demoViolations,
   drawnPicture,
   lastRequests,
   openApp,
-  pageErrors,
-  resetDemo,
   setScenario,
+  usualDemoHooks,
   waitForPicture,
   waitForScreen,
 } from './browser';
@@ -20,12 +17,12 @@ import { PHONE_VIEWPORT } from './chromium';
 const ROWS = '[data-testid^="home-position-"]';
 const JSON_TYPE = { 'content-type': 'application/json' };
 
-let violationsBefore = 0;
-const pages: Page[] = [];
+/** The page the current test opened. */
+let shown: Page | undefined;
 
 async function openHome(query?: Record<string, string>): Promise<Page> {
   const page = await openApp(query);
-  pages.push(page);
+  shown = page;
   await waitForScreen(page, '首页');
   return page;
 }
@@ -55,17 +52,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 const rowIds = (page: Page) =>
   page.locator(ROWS).evaluateAll(rows => rows.map(row => row.getAttribute('data-testid') ?? ''));
 
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
+const newViolations = usualDemoHooks(() => shown);
 
 test('a fresh start shows the work origin, the banner, the section title and ten rows', async () => {
   await setScenario('no-invitations');
@@ -130,7 +117,7 @@ test.each([
   ['a window wider than the app', { width: 500, height: 725 }],
 ])('on %s the invitation sheet draws its close mark inside the app', async (_, viewport) => {
   const page = await openApp(undefined, viewport);
-  pages.push(page);
+  shown = page;
   await page.locator(byTestId('interview-ticket')).getByText('餐厅晚班服务员').waitFor();
   await waitForPicture(page, 'interview-ticket-close', 'close');
   const mark = await drawnPicture(page, 'interview-ticket-close');
@@ -168,7 +155,6 @@ test('without a position the location dialog shows, and "手工设置" leaves fo
   await waitForScreen(page, 'ChoosePlace');
 });
 
-test('no request broke the contract and no page threw', async () => {
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
-  expect(pages.flatMap(page => pageErrors(page))).toEqual([]);
+test('no request broke the contract', async () => {
+  expect(await newViolations()).toEqual([]);
 });

@@ -4,14 +4,12 @@ import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
-  demoViolations,
   isScreenShown,
-  lastRequests,
   openApp,
-  pageErrors,
-  resetDemo,
-  setScenario,
+  requestCount,
+  requestPathsSince,
+  settledRequestCount,
+  usualDemoHooks,
   waitForPicture,
   waitForScreen,
 } from './browser';
@@ -20,15 +18,8 @@ const SESSION_KEY = 'kelo-host:session';
 const ABOUT_PAGE_URL = `${AGREEMENT_PAGE_BASE_URL}/pages/index?code=kl_c_app_about`;
 
 let page: Page;
-let violationsBefore = 0;
 
-/** The API paths the demo server received since the log held `before` entries, sorted. */
-async function requestsSince(before: number): Promise<string[]> {
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
+const settled = () => settledRequestCount(page);
 
 /**
  * The API paths received since the log held `before` entries, sorted, once at least `count` have
@@ -36,17 +27,11 @@ async function requestsSince(before: number): Promise<string[]> {
  */
 async function requestsAfter(before: number, count: number): Promise<string[]> {
   const deadline = Date.now() + 5000;
-  while ((await lastRequests()).length - before < count && Date.now() < deadline) {
+  while ((await requestCount()) - before < count && Date.now() < deadline) {
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(500);
-  return requestsSince(before);
-}
-
-/** Waits until the page has gone quiet; the request log's length then. */
-async function settled(): Promise<number> {
-  await page.waitForLoadState('networkidle');
-  return (await lastRequests()).length;
+  return requestPathsSince(before);
 }
 
 const storedToken = () =>
@@ -57,14 +42,14 @@ const storedToken = () =>
 
 const text = (testID: string) => page.locator(byTestId(testID)).first().textContent();
 
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
+// Pending invitations would pop up over the tab; these tests are about the tab itself.
+const newViolations = usualDemoHooks(() => page, 'no-invitations');
+
+afterAll(async () => {
+  expect(await newViolations()).toEqual([]);
 });
 
 beforeEach(async () => {
-  await resetDemo();
-  // Pending invitations would pop up over the tab; these tests are about the tab itself.
-  await setScenario('no-invitations');
   page = await openApp();
   // The outside pages and pictures are played here: the browser tests reach no other host.
   await page.route(`${new URL(ABOUT_PAGE_URL).origin}/**`, route =>
@@ -77,16 +62,6 @@ beforeEach(async () => {
     route.fulfill({ status: 404, body: '' }),
   );
   await waitForScreen(page, '首页');
-});
-
-afterEach(async () => {
-  expect(pageErrors(page)).toEqual([]);
-  await page.context().close();
-});
-
-afterAll(async () => {
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
-  await closeBrowser();
 });
 
 test('"我的" shows the demo user and asks for the user and the invitations only', async () => {
@@ -185,7 +160,7 @@ test('log-out ends the session and hands over to the host, which stays logged ou
     body: JSON.stringify({ appType: '4' }),
   });
   expect(refused.status).toBe(401);
-  const afterProbe = (await lastRequests()).length;
+  const afterProbe = await requestCount();
 
   // A reload is still logged out: no session, no request.
   await page.reload();

@@ -2,49 +2,22 @@ import type { Page } from 'playwright-core';
 import { API } from '../src/services/API';
 import {
   byTestId,
-  closeBrowser,
-  demoViolations,
-  lastRequests,
+  HOME_FOCUS_REQUESTS,
+  homeSettled,
   openApp,
-  pageErrors,
-  resetDemo,
-  setScenario,
+  requestCount,
+  requestPathsSince,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
-
-/** What the home asks each time it regains focus, in any order. */
-const FOCUS_REQUESTS = [
-  API.standardAddress.URL,
-  API.interviewInvitation.URL,
-  API.homeBanner.URL,
-  API.interviewList.URL,
-  API.userInfo.URL,
-];
 
 const HOME_ROWS = '[data-testid^="home-position-"]';
 
 let page: Page;
-let violationsBefore = 0;
 
-/** The API paths the demo server received since the log held `before` entries, sorted. */
-async function requestsSince(before: number): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
+const requestsSince = (before: number) => requestPathsSince(before, page);
 
-const count = async () => (await lastRequests()).length;
 const text = (testID: string) => page.locator(byTestId(testID)).textContent();
-
-/** The home has shown its rows and gone quiet; the request log's length then. */
-async function homeSettled(): Promise<number> {
-  await waitForScreen(page, '首页');
-  await page.locator(HOME_ROWS).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  return count();
-}
 
 /** From the home's place selector, chooses the nearby place `index` and confirms it. */
 async function chooseNearby(index: number): Promise<{ name: string; address: string }> {
@@ -60,25 +33,14 @@ async function chooseNearby(index: number): Promise<{ name: string; address: str
   return { name, address };
 }
 
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
-});
+const newViolations = usualDemoHooks(() => page, 'no-invitations');
 
 beforeEach(async () => {
-  await resetDemo();
-  await setScenario('no-invitations');
   page = await openApp();
 });
 
-afterEach(async () => {
-  expect(pageErrors(page)).toEqual([]);
-  await page.context().close();
-});
-
-afterAll(closeBrowser);
-
 test('a nearby place chosen from the home becomes the work origin, and the next choice moves it to "最近使用"', async () => {
-  let before = await homeSettled();
+  let before = await homeSettled(page);
   const firstRow = await page.locator(HOME_ROWS).first().textContent();
 
   await page.locator(byTestId('home-place')).click();
@@ -86,7 +48,7 @@ test('a nearby place chosen from the home becomes the work origin, and the next 
   // The chooser reads only the host's cache.
   expect(await requestsSince(before)).toEqual([]);
   await page.goBack();
-  before = await homeSettled();
+  before = await homeSettled(page);
 
   const first = await chooseNearby(6);
   await page.waitForFunction(
@@ -95,27 +57,27 @@ test('a nearby place chosen from the home becomes the work origin, and the next 
   );
   // Both lists load page 1 for the new place; the home, in focus again, loads as on every return.
   expect(await requestsSince(before)).toEqual(
-    [API.homeList.URL, API.recommendPositionWorkList.URL, ...FOCUS_REQUESTS].sort(),
+    [API.homeList.URL, API.recommendPositionWorkList.URL, ...HOME_FOCUS_REQUESTS].sort(),
   );
   await page.waitForFunction(([rows, was]) => document.querySelector(rows)?.textContent !== was, [
     HOME_ROWS,
     firstRow ?? '',
   ] as const);
 
-  before = await count();
+  before = await requestCount();
   await page.locator(byTestId('home-place')).click();
   await waitForScreen(page, 'ChoosePlace');
   await expect(text('choose-place-current')).resolves.toBe(`${first.name}${first.address}`);
   await expect(page.getByText('最近使用').count()).resolves.toBe(0);
   await page.goBack();
-  await homeSettled();
+  await homeSettled(page);
 
   const second = await chooseNearby(2);
   await page.waitForFunction(
     ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
     ['home-place-text', second.address],
   );
-  before = await homeSettled();
+  before = await homeSettled(page);
   await page.locator(byTestId('home-place')).click();
   await waitForScreen(page, 'ChoosePlace');
   await expect(text('choose-place-current')).resolves.toBe(`${second.name}${second.address}`);
@@ -125,7 +87,7 @@ test('a nearby place chosen from the home becomes the work origin, and the next 
 });
 
 test('a city picked in the city chooser is where the address search looks', async () => {
-  let before = await homeSettled();
+  let before = await homeSettled(page);
   await page.locator(byTestId('home-place')).click();
   await waitForScreen(page, 'ChoosePlace');
   await expect(text('choose-place-city-name')).resolves.toBe('上海市');
@@ -136,7 +98,7 @@ test('a city picked in the city chooser is where the address search looks', asyn
   expect(await requestsSince(before)).toEqual([API.cityList.URL]);
   await expect(text('choose-city-current')).resolves.toBe('上海市');
 
-  before = await count();
+  before = await requestCount();
   await page.locator(byTestId('choose-city-hot-4')).click();
   await waitForScreen(page, 'ChoosePlace');
   await expect(text('choose-place-city-name')).resolves.toBe('杭州市');
@@ -147,12 +109,12 @@ test('a city picked in the city chooser is where the address search looks', asyn
   // One search, for the whole text, in the city picked.
   expect(await requestsSince(before)).toEqual([API.searchAddress.URL]);
 
-  before = await count();
+  before = await requestCount();
   await page.locator(byTestId('choose-place-search-input')).fill('不存在的地方');
   await page.getByText('没发现这个地址，换个关键词试试').waitFor();
   expect(await requestsSince(before)).toEqual([API.searchAddress.URL]);
 });
 
 test('no request broke the contract', async () => {
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+  expect(await newViolations()).toEqual([]);
 });

@@ -3,14 +3,12 @@ import positionsFixture from '../demo/fixtures/positions.json';
 import { API } from '../src/services/API';
 import {
   byTestId,
-  closeBrowser,
-  demoViolations,
+  homeSettled,
   isScreenShown,
-  lastRequests,
   openApp,
-  pageErrors,
-  resetDemo,
-  setScenario,
+  requestCount,
+  requestPathsSince,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
@@ -22,25 +20,10 @@ const sampleCount = (keep: (position: (typeof positionsFixture.positions)[number
   positionsFixture.positions.filter(position => position.cityId === SHANGHAI && keep(position)).length;
 
 let page: Page;
-let violationsBefore = 0;
 
-async function requestsSince(before: number): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
+const requestsSince = (before: number) => requestPathsSince(before, page);
 
-const count = async () => (await lastRequests()).length;
 const rowNames = () => page.locator(`${ROWS} > div:first-child > div:first-child`).allTextContents();
-
-async function homeSettled(): Promise<number> {
-  await waitForScreen(page, '首页');
-  await page.locator('[data-testid^="home-position-"]').first().waitFor();
-  await page.waitForLoadState('networkidle');
-  return count();
-}
 
 /** Waits until the positions list shows exactly `rows` rows. */
 async function waitForRows(rows: number): Promise<void> {
@@ -50,32 +33,21 @@ async function waitForRows(rows: number): Promise<void> {
   );
 }
 
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
-});
+const newViolations = usualDemoHooks(() => page, 'no-invitations');
 
 beforeEach(async () => {
-  await resetDemo();
-  await setScenario('no-invitations');
   page = await openApp();
 });
 
-afterEach(async () => {
-  expect(pageErrors(page)).toEqual([]);
-  await page.context().close();
-});
-
-afterAll(closeBrowser);
-
 test('a keyword searched from the home shows on the positions tab with the positions it finds', async () => {
-  let before = await homeSettled();
+  let before = await homeSettled(page);
   await page.locator(byTestId('home-search')).click();
   await waitForScreen(page, 'JobSearch');
   await page.locator(byTestId('search-hot-0')).getByText('服务员').waitFor();
   expect(await requestsSince(before)).toEqual([API.hotSearch.URL]);
   await page.getByText('无历史记录').waitFor();
 
-  before = await count();
+  before = await requestCount();
   await page.locator(byTestId('job-search-bar-input')).fill('服务员');
   await page.locator(byTestId('job-search-bar-input')).press('Enter');
   await waitForScreen(page, '岗位');
@@ -88,7 +60,7 @@ test('a keyword searched from the home shows on the positions tab with the posit
   );
 
   // The search again shows the keyword in force and keeps it in the history.
-  before = await count();
+  before = await requestCount();
   await page.locator(byTestId('positions-search')).click();
   await waitForScreen(page, 'JobSearch');
   await expect(page.locator(byTestId('job-search-bar-input')).inputValue()).resolves.toBe('服务员');
@@ -99,15 +71,15 @@ test('a keyword searched from the home shows on the positions tab with the posit
 });
 
 test('the job filter narrows the list, and a cancel brings the earlier choice back', async () => {
-  await homeSettled();
-  let before = await count();
+  await homeSettled(page);
+  let before = await requestCount();
   await page.locator(byTestId('tab-positions')).click();
   await waitForScreen(page, '岗位');
   await waitForRows(10);
   // The list was loaded with the work origin; the tab asks only for its job categories.
   expect(await requestsSince(before)).toEqual([API.selectWorkList.URL]);
 
-  before = await count();
+  before = await requestCount();
   await page.locator(byTestId('positions-filter-toggle')).click();
   await page.locator(byTestId('positions-filter-job-11')).click();
   await expect(page.locator(byTestId('positions-filter-toggle')).textContent()).resolves.toBe('期望职位(1)');
@@ -116,7 +88,7 @@ test('the job filter narrows the list, and a cancel brings the earlier choice ba
   expect(await requestsSince(before)).toEqual([API.recommendPositionWorkList.URL]);
 
   // Ticking another job and closing by the dimmed layer restores the one confirmed, and loads nothing.
-  before = await count();
+  before = await requestCount();
   await page.locator(byTestId('positions-filter-toggle')).click();
   await page.locator(byTestId('positions-filter-job-21')).click();
   await expect(page.locator(byTestId('positions-filter-toggle')).textContent()).resolves.toBe('期望职位(2)');
@@ -131,10 +103,10 @@ test('the job filter narrows the list, and a cancel brings the earlier choice ba
 });
 
 test('a pull at the top of the positions list loads page 1 again, once', async () => {
-  await homeSettled();
+  await homeSettled(page);
   await page.locator(byTestId('tab-positions')).click();
   await waitForRows(10);
-  const before = await count();
+  const before = await requestCount();
   const box = await page.locator(byTestId('positions-list')).boundingBox();
   if (!box) {
     throw new Error('the positions list is not laid out');
@@ -153,5 +125,5 @@ test('a pull at the top of the positions list loads page 1 again, once', async (
 });
 
 test('no request broke the contract', async () => {
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+  expect(await newViolations()).toEqual([]);
 });

@@ -2,13 +2,12 @@ import type { Page } from 'playwright-core';
 import { API } from '../src/services/API';
 import {
   byTestId,
-  closeBrowser,
+  HOME_FOCUS_REQUESTS,
   isScreenShown,
-  lastRequests,
   openApp,
-  pageErrors,
-  resetDemo,
-  setScenario,
+  requestCount,
+  requestPathsSince,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
@@ -19,24 +18,11 @@ const SPINNER = byTestId('home-refresh-spinner');
  * What a refresh of the home asks, in any order: the standard address of the position (the location
  * step), the invitations, the banner, the upcoming interviews, the user and page 1.
  */
-const REFRESH_REQUESTS = [
-  API.standardAddress.URL,
-  API.interviewInvitation.URL,
-  API.homeBanner.URL,
-  API.interviewList.URL,
-  API.userInfo.URL,
-  API.homeList.URL,
-].sort();
+const REFRESH_REQUESTS = [...HOME_FOCUS_REQUESTS, API.homeList.URL].sort();
 
 let page: Page;
 
-/** The API paths the demo server received since the log held `before` entries, sorted. */
-async function requestsSince(before: number): Promise<string[]> {
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
+const requestsSince = requestPathsSince;
 
 /** Drags the mouse down over the home list by `distance`, starting near the list's top. */
 async function dragDown(distance: number): Promise<void> {
@@ -56,23 +42,16 @@ async function dragDown(distance: number): Promise<void> {
 async function settled(): Promise<number> {
   await page.locator(ROWS).nth(9).waitFor();
   await page.waitForLoadState('networkidle');
-  return (await lastRequests()).length;
+  return requestCount();
 }
 
+// Pending invitations would pop up over the list; the pull is about the list alone.
+usualDemoHooks(() => page, 'no-invitations');
+
 beforeEach(async () => {
-  await resetDemo();
-  // Pending invitations would pop up over the list; the pull is about the list alone.
-  await setScenario('no-invitations');
   page = await openApp();
   await waitForScreen(page, '首页');
 });
-
-afterEach(async () => {
-  expect(pageErrors(page)).toEqual([]);
-  await page.context().close();
-});
-
-afterAll(closeBrowser);
 
 test('a pull at the top of the home list shows the spinner until page 1 is back, and asks the refresh once', async () => {
   const before = await settled();

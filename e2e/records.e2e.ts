@@ -2,36 +2,18 @@ import type { Page } from 'playwright-core';
 import { API } from '../src/services/API';
 import {
   byTestId,
-  closeBrowser,
-  demoViolations,
-  lastRequests,
   openApp,
-  pageErrors,
-  resetDemo,
-  setScenario,
+  RECORD_LIST_LOAD,
+  requestPathsSince,
+  settledRequestCount,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
-/** What a load of the record list asks, in any order: the position step, page 1 and the invitations. */
-const LIST_LOAD = [API.standardAddress.URL, API.jobHuntingList.URL, API.interviewInvitation.URL].sort();
-
 let page: Page;
-let violationsBefore = 0;
 
-/** The API paths the demo server received since the log held `before` entries, sorted. */
-async function requestsSince(before: number): Promise<string[]> {
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
-
-/** The page has gone quiet; the request log's length then. */
-async function settled(): Promise<number> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  return (await lastRequests()).length;
-}
+const requestsSince = requestPathsSince;
+const settled = () => settledRequestCount(page);
 
 const status = (index: number) => page.locator(byTestId(`record-card-${index}-status`));
 
@@ -47,29 +29,13 @@ async function openRecords(): Promise<number> {
   return before;
 }
 
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
-});
-
-beforeEach(async () => {
-  await resetDemo();
-  await setScenario('no-invitations');
-});
-
-afterEach(async () => {
-  expect(pageErrors(page)).toEqual([]);
-  await page.context().close();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
+const newViolations = usualDemoHooks(() => page, 'no-invitations');
 
 test('an invitation accepted from the interview tab moves its record on, and a card opens its detail', async () => {
   let before = await openRecords();
   expect(await page.locator(byTestId('record-tab-1')).getAttribute('aria-selected')).toBe('true');
   expect(await status(0).textContent()).toBe('待处理');
-  expect(await requestsSince(before)).toEqual(LIST_LOAD);
+  expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);
 
   before = await settled();
   await page.locator(byTestId('record-card-0-bar-agreeInvite')).click();
@@ -87,7 +53,7 @@ test('an invitation accepted from the interview tab moves its record on, and a c
     testID => document.querySelector(`[data-testid="${testID}"]`)?.textContent === '待面试',
     'record-card-0-status',
   );
-  expect(await requestsSince(before)).toEqual([API.acceptInterview.URL, ...LIST_LOAD].sort());
+  expect(await requestsSince(before)).toEqual([API.acceptInterview.URL, ...RECORD_LIST_LOAD].sort());
 
   before = await settled();
   await page.locator(byTestId('record-card-0-body')).click();
@@ -108,7 +74,7 @@ test('a tab change loads page 1 of the new tab, and a pull at the top refreshes 
     testID => document.querySelector(`[data-testid="${testID}"]`)?.textContent === '已录用',
     'record-card-0-status',
   );
-  expect(await requestsSince(before)).toEqual(LIST_LOAD);
+  expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);
 
   before = await settled();
   const box = await page.locator(byTestId('record-list')).boundingBox();
@@ -122,7 +88,7 @@ test('a tab change loads page 1 of the new tab, and a pull at the top refreshes 
   await page.mouse.up();
   await status(0).waitFor();
   await settled();
-  expect(await requestsSince(before)).toEqual(LIST_LOAD);
+  expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);
 });
 
 test('"求职记录" on the me tab opens the list on "全部", which pages on to its end', async () => {
@@ -136,7 +102,7 @@ test('"求职记录" on the me tab opens the list on "全部", which pages on to
   await waitForScreen(page, 'EmploymentRecord');
   await status(0).waitFor();
   expect(await page.locator(byTestId('record-tab-0')).getAttribute('aria-selected')).toBe('true');
-  expect(await requestsSince(before)).toEqual(LIST_LOAD);
+  expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);
 
   // Scrolling to the end asks for the next page (and the invitations with it) until the last one.
   for (let pageNum = 2; pageNum <= 3; pageNum += 1) {
@@ -145,7 +111,7 @@ test('"求职记录" on the me tab opens the list on "全部", which pages on to
       list.scrollTop = list.scrollHeight;
     });
     await page.locator(byTestId(`record-card-${pageNum * 10 - 10}`)).waitFor();
-    expect(await requestsSince(beforePage)).toEqual(LIST_LOAD);
+    expect(await requestsSince(beforePage)).toEqual(RECORD_LIST_LOAD);
   }
   await page.locator(byTestId('record-list')).evaluate(list => {
     list.scrollTop = list.scrollHeight;
@@ -155,5 +121,5 @@ test('"求职记录" on the me tab opens the list on "全部", which pages on to
 
 test('no request broke the contract', async () => {
   page = await openApp();
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+  expect(await newViolations()).toEqual([]);
 });
