@@ -105,6 +105,7 @@ describe('opening an address', () => {
     ['/company?postValue=E-7', { stack: ['Home', '公司主页'], params: { postValue: 'E-7' } }],
     ['/settings', { stack: ['Home', '设置'], params: undefined }],
     ['/place', { stack: ['Home', 'ChoosePlace'], params: undefined }],
+    ['/basic-info', { stack: ['Home', '完善个人信息'], params: undefined }],
     // Screens whose parameters an address cannot give open the tab frame.
     ['/company', FRAME],
     ['/position-detail?positionId=1001', FRAME],

@@ -81,7 +81,8 @@ const stackAddresses: { [R in StackRoute]: Address<RootStackParamList[R]> } = {
   报名成功: { path: 'signed-up' },
   设置: { path: 'settings', restore: () => undefined },
   JSWebView: { path: 'web-page' },
-  完善个人信息: { path: 'basic-info' },
+  // Opened without parameters from the me tab and the home: an address can open it the same way.
+  完善个人信息: { path: 'basic-info', restore: () => undefined },
 };
 
 /** Only the names themselves: a route without parameters (or with an empty record) names none. */

@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { API } from '../src/services/API';
+import {
+  byTestId,
+  openApp,
+  requestPathsSince,
+  settledRequestCount,
+  usualDemoHooks,
+  waitForScreen,
+} from './browser';
+
+// The resume's editors from the resume: an education entry with a searched school and a work entry
+// that ends "至今" show on the resume after going back, and the real-name check takes its row away.
+
+let page: Page;
+
+const settled = () => settledRequestCount(page);
+const tap = (testID: string) => page.locator(byTestId(testID)).click();
+const text = (testID: string) => page.locator(byTestId(testID)).first().textContent();
+const sorted = (...paths: string[]) => [...paths].sort();
+
+const newViolations = usualDemoHooks(() => page, 'no-invitations');
+
+/** Turns the wheels of the open picker `picker` to the rows `rows`, column by column, and confirms. */
+async function pick(picker: string, rows: number[]): Promise<void> {
+  const panel = `${picker}-panel`;
+  await page.locator(byTestId(panel)).waitFor();
+  for (const [column, row] of rows.entries()) {
+    await tap(`${panel}-column-${column}-row-${row}`);
+    await page.waitForFunction(
+      id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `${panel}-column-${column}-row-${row}`,
+    );
+  }
+  await tap(`${panel}-confirm`);
+  await page.locator(byTestId(panel)).waitFor({ state: 'detached' });
+}
+
+/** The resume, opened from the me tab. */
+async function openResume(): Promise<void> {
+  page = await openApp();
+  await waitForScreen(page, '首页');
+  await tap('tab-mine');
+  await tap('mine-resume-button');
+  await waitForScreen(page, 'MyResume');
+  await page.locator(byTestId('resume-education')).waitFor();
+}
+
+/** Waits until the resume shows a row whose text holds `wanted`. */
+async function waitForRow(prefix: string, wanted: string): Promise<void> {
+  await page.waitForFunction(
+    ([start, part]) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${start}"]`)).some(row =>
+        (row.textContent ?? '').includes(part),
+      ),
+    [prefix, wanted],
+  );
+}
+
+test('an education entry with a searched school shows on the resume after going back', async () => {
+  await openResume();
+  const now = new Date();
+  let before = await settled();
+  await tap('resume-education-button');
+  await waitForScreen(page, 'EducationExperience');
+  expect(await requestPathsSince(before)).toEqual([API.userInfo.URL]);
+
+  before = await settled();
+  await tap('education-school');
+  await page.locator(byTestId('school-search-bar-input')).fill('复旦');
+  await page.locator(byTestId('school-search-row-0')).waitFor();
+  expect(await text('school-search-row-0')).toBe('复旦大学');
+  await tap('school-search-row-0');
+  await page.locator(byTestId('school-search-bar')).waitFor({ state: 'detached' });
+  expect(await text('education-school-value')).toBe('复旦大学');
+  // Two characters typed at once: one search, after the typing rested.
+  expect(await requestPathsSince(before)).toEqual([API.searchSchoolHandle.URL]);
+
+  before = await settled();
+  await tap('education-degree');
+  await pick('education-degree-picker', [5]);
+  expect(await text('education-degree-value')).toBe('本科');
+  // The month wheels start 30 years before the current year.
+  const firstYear = now.getFullYear() - 30;
+  await tap('education-admission');
+  await pick('education-admission-picker', [2020 - firstYear, 8]);
+  await tap('education-graduation');
+  await pick('education-graduation-picker', [2024 - firstYear, 5]);
+  expect(await text('education-graduation-value')).toBe('2024-06');
+  await page.locator(byTestId('education-subject-input')).fill('新闻学');
+  expect(await requestPathsSince(before)).toEqual([]);
+
+  before = await settled();
+  await tap('education-save');
+  await page.getByText('保存成功').waitFor();
+  await waitForScreen(page, 'MyResume');
+  await waitForRow('resume-education-row-', '复旦大学｜本科');
+  await waitForRow('resume-education-row-', '2020.09 - 2024.06');
+  expect(await requestPathsSince(before)).toEqual(
+    sorted(API.saveOrUpdateStudentInfoHandle.URL, API.resume.URL),
+  );
+});
+
+test('a work entry ending "至今" shows on the resume after going back', async () => {
+  await openResume();
+  let before = await settled();
+  await tap('resume-work-button');
+  await waitForScreen(page, 'JobExperience');
+  expect(await text('job-experience-end-value')).toBe('至今');
+  await page.locator(byTestId('job-experience-job-name-input')).fill('咖啡师');
+  await page.locator(byTestId('job-experience-company-name-input')).fill('街角咖啡');
+  await tap('job-experience-start');
+  // The start wheels run from 1990.
+  await pick('job-experience-start-picker', [2025 - 1990, 2]);
+  expect(await text('job-experience-start-value')).toBe('2025-03');
+  await page.locator(byTestId('job-experience-content-input')).fill('做咖啡，招呼客人。');
+  expect(await text('job-experience-counter')).toBe('9/140');
+  expect(await requestPathsSince(before)).toEqual([]);
+
+  before = await settled();
+  await tap('job-experience-save');
+  await page.getByText('保存成功').waitFor();
+  await waitForScreen(page, 'MyResume');
+  await waitForRow('resume-work-row-', '街角咖啡｜咖啡师');
+  await waitForRow('resume-work-row-', '2025.03 - 至今');
+  expect(await requestPathsSince(before)).toEqual(sorted(API.saveJobExperienceHandle.URL, API.resume.URL));
+});
+
+test('the real-name check with a well-formed number succeeds and its row leaves the resume', async () => {
+  await openResume();
+  await page.locator(byTestId('resume-real-name')).waitFor();
+  let before = await settled();
+  await tap('resume-real-name');
+  await waitForScreen(page, 'RealNameAuth');
+  expect(await requestPathsSince(before)).toEqual([]);
+
+  await page.locator(byTestId('real-name-name-input')).fill(' 张三 ');
+  expect(await page.locator(byTestId('real-name-name-input')).inputValue()).toBe('张三');
+  await page.locator(byTestId('real-name-id-input')).fill('31010119900307123');
+  before = await settled();
+  await tap('real-name-save');
+  await page.getByText('你输入的身份证号不正确').waitFor();
+  await page.locator(byTestId('real-name-id-input')).fill('31010119900307123x');
+  await tap('real-name-save');
+  await page.getByText('实名认证成功').waitFor();
+  await waitForScreen(page, 'MyResume');
+  await page.locator(byTestId('resume-real-name')).waitFor({ state: 'detached' });
+  expect(await requestPathsSince(before)).toEqual(sorted(API.checkIDCard.URL, API.resume.URL));
+});
+
+test('the basic information from the me tab is saved in one request, and the me tab shows the name', async () => {
+  page = await openApp();
+  await waitForScreen(page, '首页');
+  await tap('tab-mine');
+  await waitForScreen(page, '我的');
+  let before = await settled();
+  await tap('mine-header-button');
+  await waitForScreen(page, '完善个人信息');
+  await page.locator(byTestId('basic-info-birthday-value')).waitFor();
+  expect(await requestPathsSince(before)).toEqual([API.getBaseInfo.URL]);
+  expect(await text('basic-info-birthday-value')).toBe('请选择');
+
+  before = await settled();
+  await page.locator(byTestId('basic-info-name-input')).fill('李四');
+  await tap('basic-info-sex-2');
+  await tap('basic-info-birthday');
+  // The birthday wheels open on 1990-01-01.
+  await pick('basic-info-birthday-picker', [0, 2, 4]);
+  await tap('basic-info-save');
+  await page.getByText('请选择你的学历').waitFor();
+  await tap('basic-info-degree');
+  await pick('basic-info-degree-picker', [4]);
+  await tap('basic-info-identity-1');
+  expect(await requestPathsSince(before)).toEqual([]);
+
+  before = await settled();
+  await tap('basic-info-save');
+  await page.getByText('保存成功').waitFor();
+  await waitForScreen(page, '我的');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="mine-name"]')?.textContent === '李四',
+  );
+  // The me tab loads again on its focus; the editor sent its one save.
+  const sent = await requestPathsSince(before);
+  expect(sent.filter(path => path === API.getFillInBaseInfo.URL)).toHaveLength(1);
+  expect(sent).toContain(API.userInfo.URL);
+});
+
+test('no request broke the contract', async () => {
+  expect(await newViolations()).toEqual([]);
+});
