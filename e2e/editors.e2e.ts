@@ -164,8 +164,9 @@ test('the basic information from the me tab is saved in one request, and the me 
   await page.locator(byTestId('basic-info-name-input')).fill('李四');
   await tap('basic-info-sex-2');
   await tap('basic-info-birthday');
-  // The birthday wheels open on 1990-01-01.
-  await pick('basic-info-birthday-picker', [0, 2, 4]);
+  // The birthday wheels hold the years from 70 to 16 years ago.
+  await pick('basic-info-birthday-picker', [1995 - (new Date().getFullYear() - 70), 5, 6]);
+  expect(await text('basic-info-birthday-value')).toBe('1995-06-07');
   await tap('basic-info-save');
   await page.getByText('请选择你的学历').waitFor();
   await tap('basic-info-degree');
