@@ -21,16 +21,17 @@ const sorted = (...paths: string[]) => [...paths].sort();
 
 const newViolations = usualDemoHooks(() => page, 'no-invitations');
 
-/** Turns the wheels of the open picker `picker` to the rows `rows`, column by column, and confirms. */
+/**
+ * Turns the wheels of the open picker `picker` to the rows `rows`, column by column, and confirms; the
+ * caller checks the value the row then shows.
+ */
 async function pick(picker: string, rows: number[]): Promise<void> {
   const panel = `${picker}-panel`;
   await page.locator(byTestId(panel)).waitFor();
   for (const [column, row] of rows.entries()) {
     await tap(`${panel}-column-${column}-row-${row}`);
-    await page.waitForFunction(
-      id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-      `${panel}-column-${column}-row-${row}`,
-    );
+    // A cascade's lower columns start again once the row above changes: let them come first.
+    await page.waitForTimeout(100);
   }
   await tap(`${panel}-confirm`);
   await page.locator(byTestId(panel)).waitFor({ state: 'detached' });

@@ -6,7 +6,7 @@ import ValueUtils from '../../components/ValueUtils';
 import { SERVICE_HOTLINE } from '../../constants/settings';
 import { HostInterface } from '../../host';
 import { Toast } from '../../platform';
-import { API, type BasicInfo, makePhoneCall, preventDoublePress, uploadedAddresses } from '../../services';
+import { API, type BasicInfo, makePhoneCall, uploadedAddresses } from '../../services';
 import { AppColors } from '../../theme';
 import {
   AuthenticatedBand,
@@ -146,12 +146,18 @@ export default function BasicInfoPage({ navigation, route }: StackScreenProps<'å
 
   const _callPhone = (number: string) => makePhoneCall(number);
 
+  // One save at a time: a tap while the last one is on its way sends nothing more.
+  const saving = useRef(false);
   const handleSaveBasicInfo = () => {
+    if (saving.current) {
+      return;
+    }
     const problem = checkBasicInfo(form);
     if (problem !== null) {
       Toast.info(problem);
       return;
     }
+    saving.current = true;
     requestNeedCallBack(
       API.getFillInBaseInfo,
       {
@@ -166,7 +172,9 @@ export default function BasicInfoPage({ navigation, route }: StackScreenProps<'å
       whileMounted(() => {
         Toast.success('ä¿å­˜æˆåŠŸ', DONE_TOAST_SECONDS, whileMounted(back), true);
       }),
-    );
+    ).finally(() => {
+      saving.current = false;
+    });
   };
 
   const degreeLabel = form.degree >= 0 ? ValueUtils.convertDegree(form.degree) : undefined;
@@ -271,7 +279,7 @@ export default function BasicInfoPage({ navigation, route }: StackScreenProps<'å
         </FormRow>
       ) : null}
       <View style={styles.saveGap} />
-      <SaveButton testID="basic-info-save" onPress={() => preventDoublePress.onPress(handleSaveBasicInfo)} />
+      <SaveButton testID="basic-info-save" onPress={handleSaveBasicInfo} />
     </EditorFrame>
   );
 }
