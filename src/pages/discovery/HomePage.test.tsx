@@ -129,13 +129,17 @@ describe('first start', () => {
   it('makes the standard address the work origin, fills the list and then asks for its invitations', async () => {
     const { store } = await start();
 
-    // A screenful of rows comes with the first page; once the list has measured itself, the rest follows.
+    // A screenful of rows comes with the first page; once the list has measured itself, the rest follows
+    // a screenful at a time.
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().length).toBeLessThan(10);
     const list = screen.getByTestId('home-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } } });
-    fireEvent(list, 'contentSizeChange', 375, 1500);
-    act(() => jest.advanceTimersByTime(100));
+    // Each batch makes the content taller, and the list reports the new size.
+    for (const height of [1500, 1900]) {
+      fireEvent(list, 'contentSizeChange', 375, height);
+      act(() => jest.advanceTimersByTime(100));
+    }
     expect(rows()).toHaveLength(10);
     expect(screen.getByTestId('home-place-text')).toHaveTextContent('人民广场');
     expect(screen.getByText('本地精选')).toBeTruthy();

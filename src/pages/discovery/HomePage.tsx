@@ -425,6 +425,9 @@ function HomePage(props: HomePageProps) {
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
           initialNumToRender={ROWS_PER_SCREEN}
+          // An appended page is drawn a screenful at a time, so that drawing it makes no long task on a
+          // slow phone (one page of ten at once did, measured with the CPU slowed 4x).
+          maxToRenderPerBatch={ROWS_PER_SCREEN}
           renderItem={renderPositionItem}
           ListHeaderComponent={headerElement}
           ListFooterComponent={ListFooterSlot}
