@@ -1,5 +1,6 @@
 // Renders the app's pictures from the simple drawings in scripts/images/*.mjs into src/images/*.png.
-// Each drawing module default-exports { name: { size: [w, h], draw(d) } }. Shapes are drawn on a 4x
+// Each drawing module default-exports { name: { size: [w, h], draw(d), dir? } }; `dir`, a folder of the
+// repository, takes a picture that is not the app's (the demo server's sample photos) elsewhere. Shapes are drawn on a 4x
 // grid and averaged down, which is enough anti-aliasing for icons.
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -7,7 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const outDir = join(here, '..', 'src', 'images');
+const repoDir = join(here, '..');
+const outDir = join(repoDir, 'src', 'images');
 const SS = 4;
 
 function parseColor(c) {
@@ -177,12 +179,14 @@ for (const file of readdirSync(defsDir)
   .filter(f => f.endsWith('.mjs'))
   .sort()) {
   const { default: pictures } = await import(pathToFileURL(join(defsDir, file)).href);
-  for (const [name, { size, draw }] of Object.entries(pictures)) {
+  for (const [name, { size, draw, dir }] of Object.entries(pictures)) {
     const [w, h] = size;
     const canvas = makeCanvas(w, h);
     draw(canvas.d);
-    writeFileSync(join(outDir, `${name}.png`), encodePng(w, h, canvas.toRGBA()));
+    const target = dir ? join(repoDir, dir) : outDir;
+    mkdirSync(target, { recursive: true });
+    writeFileSync(join(target, `${name}.png`), encodePng(w, h, canvas.toRGBA()));
     count++;
   }
 }
-console.log(`made ${count} pictures in src/images`);
+console.log(`made ${count} pictures`);

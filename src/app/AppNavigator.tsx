@@ -38,14 +38,14 @@ export default function AppNavigator() {
         <Stack.Screen name="ChooseCity" getComponent={screenLoaders.ChooseCityPage} />
         <Stack.Screen name="EducationExperience" getComponent={screenLoaders.EducationExperiencePage} />
         <Stack.Screen name="JobExperience" getComponent={screenLoaders.JobExperiencePage} />
-        <Stack.Screen name="MyResume" component={PlaceholderPage} />
+        <Stack.Screen name="MyResume" getComponent={screenLoaders.MyResumePage} />
         <Stack.Screen name="RealNameAuth" getComponent={screenLoaders.RealNameAuthPage} />
         <Stack.Screen name="EmploymentRecord" getComponent={screenLoaders.EmploymentRecordPage} />
         <Stack.Screen name="EmploymentDetail" getComponent={screenLoaders.EmploymentDetailPage} />
         <Stack.Screen name="职位详情" getComponent={screenLoaders.JobDetailPage} />
         <Stack.Screen name="公司主页" getComponent={screenLoaders.EnterpriseDetail} />
         <Stack.Screen name="公司评价" getComponent={screenLoaders.EnterpriseEvaluatePage} />
-        <Stack.Screen name="查看大图" component={PlaceholderPage} />
+        <Stack.Screen name="查看大图" getComponent={screenLoaders.BigImagePage} />
         <Stack.Screen name="ExpectedJob" getComponent={screenLoaders.ExpectedJobPage} />
         <Stack.Screen
           name="报名成功"

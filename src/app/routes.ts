@@ -35,7 +35,12 @@ export type RootStackParamList = {
   公司主页: { postValue: string | number };
   // The score and the count are missing when the profile has not come.
   公司评价: { postValue: { enterpriseId: string | number; sorce?: number; num?: number } };
-  查看大图: { index: number; chooseImageData: string; isDeleteHandle: (index: number) => void };
+  查看大图: {
+    index: number;
+    /** A picture's address, or a local picture. */
+    chooseImageData: string | number;
+    isDeleteHandle?: (index: number) => void;
+  };
   ExpectedJob: {
     postChooseJob?: string;
     backSubmitHandle?: (choice: { intentionJob: Array<number | string> }) => void;

@@ -52,4 +52,8 @@ export const screenLoaders = {
   EnterpriseEvaluatePage: () =>
     require('../pages/discovery/enterprise/EnterpriseEvaluatePage')
       .default as typeof import('../pages/discovery/enterprise/EnterpriseEvaluatePage').default,
+  MyResumePage: () =>
+    require('../pages/mine/MyResumePage').default as typeof import('../pages/mine/MyResumePage').default,
+  BigImagePage: () =>
+    require('../pages/mine/BigImagePage').default as typeof import('../pages/mine/BigImagePage').default,
 };

@@ -55,4 +55,6 @@ export const screenLoaders = {
   BasicInfoPage: fromChunk(() => import('../pages/mine/BasicInfoPage')),
   EnterpriseDetail: fromChunk(() => import('../pages/discovery/enterprise/EnterpriseDetail')),
   EnterpriseEvaluatePage: fromChunk(() => import('../pages/discovery/enterprise/EnterpriseEvaluatePage')),
+  MyResumePage: fromChunk(() => import('../pages/mine/MyResumePage')),
+  BigImagePage: fromChunk(() => import('../pages/mine/BigImagePage')),
 };

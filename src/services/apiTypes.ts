@@ -55,6 +55,7 @@ export type {
   CityItem,
   EnterpriseEvaluation,
   EnterpriseProfile,
+  EducationItem,
   InterviewInvitation,
   InvitationDetail,
   JobCategory,
@@ -63,6 +64,7 @@ export type {
   JobHuntingPage,
   JobHuntingRecord,
   ProgressStep,
+  JobExperienceItem,
   LocationAddress,
   LoginUserInfo,
   PlaceRecord,
@@ -72,6 +74,7 @@ export type {
   PositionItem,
   PositionPlace,
   Resume,
+  ResumeBasicInfo,
   WaitInterviewRecord,
 } from './replySchemas';
 

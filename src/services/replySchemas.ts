@@ -227,10 +227,58 @@ export const PositionPlace = record({
   address: text(),
 });
 
-/** The worker's resume, as far as the app reads it so far. */
+/** The basic information shown on the resume. */
+export const ResumeBasicInfo = record({
+  /** Avatar address; one containing "default_head" stands for no own picture. */
+  portrait: text(),
+  /** Empty until basic information was saved. */
+  name: text(),
+  /** 1 male, 2 female. */
+  sex: count(),
+  age: count(),
+  /** A degree code. */
+  degree: count(),
+  /** 1 non-student, 2 student, 0 not set. */
+  identityType: count(),
+  isAuthenticate: flag(),
+});
+
+/** One education entry; month fields are Unix seconds of local midnight on the first of the month. */
+export const EducationItem = record({
+  id: field(serverId()),
+  school: text(),
+  degree: count(),
+  admissionTime: count(),
+  graduatTime: count(),
+  specializedSubject: text(),
+});
+
+/** One work entry; an `endTime` of -1 means up to now. */
+export const JobExperienceItem = record({
+  id: field(serverId()),
+  companyName: text(),
+  jobName: text(),
+  startTime: count(),
+  endTime: count(),
+  jobContent: field(v.nullable(v.string())),
+});
+
+/** The worker's resume as the server keeps it. */
 export const Resume = record({
+  basicInfo: field(ResumeBasicInfo),
+  selfIntroduction: text(),
   /** 0 to 100. */
   resumeCompletion: count(),
+  educationExperience: listField(EducationItem),
+  jobExperience: listField(JobExperienceItem),
+  /** Picture addresses, at most 5. */
+  lifePhoto: listField(v.string()),
+  /** Names of the expected job kinds joined by ",". */
+  intentionJobStr: text(),
+  /** Free-time codes joined by ",". */
+  freeTime: text(),
+  /** Days of work a week, 1 to 7. */
+  workDay: count(),
 });
 
 /** A whole number as the server gave it (a status, a form code). */
@@ -376,6 +424,9 @@ export const replySchemas = {
   interviewDetail: recordOrNull(InvitationDetail),
   recommendPositionWorkList: recordOrNull(PositionPage),
   hopeworkSubmitHandle: envelopeOnly,
+  savelifePhoto: envelopeOnly,
+  deleteLifePhotolHandle: envelopeOnly,
+  saveSelfIntroductionHandle: envelopeOnly,
   searchAddress: rows(AddressSearchResult),
   jobHuntingList: recordOrNull(JobHuntingPage),
   jobWantDetail: recordOrNull(JobHuntingDetail),
@@ -429,6 +480,9 @@ export type PositionInfo = v.InferOutput<typeof PositionInfo>;
 export type BusinessInfo = v.InferOutput<typeof BusinessInfo>;
 export type PositionDetail = v.InferOutput<typeof PositionDetail>;
 export type PositionPlace = v.InferOutput<typeof PositionPlace>;
+export type ResumeBasicInfo = v.InferOutput<typeof ResumeBasicInfo>;
+export type EducationItem = v.InferOutput<typeof EducationItem>;
+export type JobExperienceItem = v.InferOutput<typeof JobExperienceItem>;
 export type Resume = v.InferOutput<typeof Resume>;
 export type JobHuntingRecord = v.InferOutput<typeof JobHuntingRecord>;
 export type JobHuntingPage = v.InferOutput<typeof JobHuntingPage>;

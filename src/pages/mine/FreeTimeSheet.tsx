@@ -1,0 +1,145 @@
+import React, { type Ref, useImperativeHandle, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { PopupModal, Toast } from '../../platform';
+import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth, hitSlopFor } from '../../theme';
+import { ANY_TIME, freeTimeOptions } from './resume/resumeFormat';
+
+export interface FreeTimeSheetHandle {
+  show(): void;
+  hide(): void;
+}
+
+export interface FreeTimeSheetProps {
+  /** The saved codes; the sheet starts from a copy of them each time it opens. */
+  postChooseTime: readonly string[];
+  /** "取消" and the modal's own close request. */
+  onClose: () => void;
+  /** "确定" with a choice: the chosen codes, in the order they were chosen. */
+  onNext: (choice: { freeTime: string[] }) => void;
+  /** Runs whenever the sheet hides. */
+  close?: () => void;
+  ref?: Ref<FreeTimeSheetHandle>;
+}
+
+const SHEET_HEIGHT = RatiocalHeight(190);
+const HEADER_HEIGHT = RatiocalHeight(38);
+const CHIP_HEIGHT = RatiocalHeight(31);
+/** Each chip is a third of the window's width after 60 points for the four gaps. */
+const CHIP_GAP = 15;
+
+/** The choice after a tap on `code`: "都可以" stands alone, any other code toggles and drops "都可以". */
+export function nextFreeTime(selectTime: readonly string[], code: string): string[] {
+  if (code === ANY_TIME) {
+    return [ANY_TIME];
+  }
+  const others = selectTime.filter(chosen => chosen !== ANY_TIME);
+  return others.includes(code) ? others.filter(chosen => chosen !== code) : [...others, code];
+}
+
+/**
+ * The free-time sheet: four options as chips, "都可以" excluding the others. Taps change only the sheet's
+ * own copy of the choice; "确定" hands it on, "取消" leaves the saved choice as it was.
+ */
+export default function FreeTimeSheet({ postChooseTime, onClose, onNext, close, ref }: FreeTimeSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const [selectTime, setSelectTime] = useState<string[]>([]);
+  const { width } = useWindowDimensions();
+  const chipWidth = (width - 4 * CHIP_GAP) / 3;
+
+  useImperativeHandle(ref, () => ({
+    show: () => {
+      setSelectTime([...postChooseTime]);
+      setVisible(true);
+    },
+    hide: () => {
+      close?.();
+      setVisible(false);
+      setSelectTime([]);
+    },
+  }));
+
+  const confirm = () => {
+    if (selectTime.length === 0) {
+      Toast.show('请选择你的空闲时间');
+      return;
+    }
+    onNext({ freeTime: selectTime });
+  };
+
+  return (
+    <PopupModal visible={visible} onClose={onClose} testID="free-time-sheet">
+      <View style={[styles.sheet, { width }]}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="free-time-cancel"
+            accessibilityRole="button"
+            hitSlop={hitSlopFor(RatiocalWidth(40), HEADER_HEIGHT)}
+            style={styles.headerButton}
+            onPress={onClose}
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </TouchableOpacity>
+          <Text style={styles.title}>空闲时间</Text>
+          <TouchableOpacity
+            testID="free-time-confirm"
+            accessibilityRole="button"
+            hitSlop={hitSlopFor(RatiocalWidth(40), HEADER_HEIGHT)}
+            style={styles.headerButton}
+            onPress={confirm}
+          >
+            <Text style={styles.confirmText}>确定</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.chips}>
+          {freeTimeOptions.map(option => {
+            const chosen = selectTime.includes(option.value);
+            return (
+              <TouchableOpacity
+                key={option.value}
+                testID={`free-time-option-${option.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                hitSlop={hitSlopFor(chipWidth, CHIP_HEIGHT)}
+                style={[styles.chip, { width: chipWidth }, chosen ? styles.chipChosen : null]}
+                onPress={() => setSelectTime(current => nextFreeTime(current, option.value))}
+              >
+                <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{option.lable}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: SHEET_HEIGHT, backgroundColor: AppColors.whiteBg },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.modelBg,
+    paddingHorizontal: RatiocalWidth(15),
+  },
+  headerButton: { height: HEADER_HEIGHT, justifyContent: 'center' },
+  cancelText: { ...AppFonts.text_size_15, color: AppColors.middleBlackColor },
+  title: { ...AppFonts.text_size_16, color: AppColors.lightBlackColor },
+  confirmText: { ...AppFonts.text_size_15, color: AppColors.mainColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: CHIP_GAP, paddingTop: RatiocalHeight(20) },
+  chip: {
+    height: CHIP_HEIGHT,
+    marginRight: CHIP_GAP,
+    marginBottom: RatiocalHeight(15),
+    borderWidth: 1,
+    borderRadius: 3,
+    borderColor: AppColors.ironBorder2,
+    backgroundColor: AppColors.whiteBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipChosen: { borderColor: AppColors.mainColor, backgroundColor: AppColors.centerViewBg },
+  chipText: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor },
+  chipTextChosen: { color: AppColors.mainColor },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import ListCell from '../../../components/ListCell';
+import { AppColors, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../../theme';
+
+interface JobIntentionBlockProps {
+  showIntentionJobStr: string;
+  showFreeTime: string;
+  showworkDay: string;
+  onExpectedJob: () => void;
+  onFreeTime: () => void;
+  onWorkDays: () => void;
+}
+
+/** "求职意向": the expected job kinds, the free time and the work days a week, each a cell of its own. */
+export function JobIntentionBlock(props: JobIntentionBlockProps) {
+  const { width } = useWindowDimensions();
+  const valueStyle = { width: width / 2 };
+  return (
+    <View style={styles.block} testID="resume-intention">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>求职意向</Text>
+      </View>
+      <ListCell
+        testID="resume-expected-job"
+        title="期望职位"
+        value={props.showIntentionJobStr}
+        rightNumberOfLines={1}
+        rightStyle={valueStyle}
+        valueStyle={styles.valueBox}
+        valueTextStyle={styles.value}
+        clickCell={props.onExpectedJob}
+      />
+      <ListCell
+        testID="resume-free-time"
+        title="空闲时间"
+        value={props.showFreeTime}
+        rightNumberOfLines={1}
+        rightStyle={valueStyle}
+        valueStyle={styles.valueBox}
+        valueTextStyle={styles.value}
+        clickCell={props.onFreeTime}
+      />
+      <ListCell
+        testID="resume-work-days"
+        title="每周可工作天数"
+        value={props.showworkDay}
+        clickCell={props.onWorkDays}
+        isLast
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: RatiocalHeight(10), backgroundColor: AppColors.whiteBg },
+  titleRow: { height: RatiocalHeight(63), justifyContent: 'center', paddingHorizontal: RatiocalWidth(15) },
+  title: { fontSize: RatiocalFontSize(17), fontWeight: 'bold', color: AppColors.lightBlackColor },
+  valueBox: { flex: 1 },
+  value: { textAlign: 'right' },
+});

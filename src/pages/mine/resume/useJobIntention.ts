@@ -1,0 +1,107 @@
+import { type RefObject, useRef, useState } from 'react';
+import type { PickerText } from '../../../components/WheelPicker/WheelPicker';
+import { Toast } from '../../../platform';
+import { API, type Resume } from '../../../services';
+import type { FreeTimeSheetHandle } from '../FreeTimeSheet';
+import { fixShowFreeTime, NOT_CHOSEN } from './resumeFormat';
+import { requestNeedCallBack } from './requestNeedCallBack';
+
+/** One part of the job intention, as the block saves it (`appType` is added on the way). */
+export type JobIntentionChoice =
+  { intentionJob: Array<number | string> } | { freeTime: string[] } | { workDay: string };
+
+interface JobIntentionOptions {
+  /** Reloads the resume without the loading toast. */
+  reload: () => void;
+  alive: RefObject<boolean>;
+  freeTimeSheet: RefObject<FreeTimeSheetHandle | null>;
+}
+
+/** The work-days picker opens on the saved number, or on four days while none is saved. */
+const DEFAULT_WORK_DAYS = '4天';
+
+/**
+ * The job-intention block's state: the three cells' texts, the saved free time, which sheet or picker
+ * is open, and saving one part at a time.
+ */
+export function useJobIntention({ reload, alive, freeTimeSheet }: JobIntentionOptions) {
+  const [showIntentionJobStr, setShowIntentionJobStr] = useState(NOT_CHOSEN);
+  const [showFreeTime, setShowFreeTime] = useState(NOT_CHOSEN);
+  const [showworkDay, setShowworkDay] = useState(NOT_CHOSEN);
+  const [freeTimeData, setFreeTimeData] = useState<string[]>([]);
+  const [descriptionVisible, setDescriptionVisible] = useState(false);
+  const [workDayPickerVisible, setWorkDayPickerVisible] = useState(false);
+  // Set while the picker is open, so that a second tap cannot open it again.
+  const dataPickerVisible = useRef(false);
+
+  /** The cells' texts from a resume reply; an empty or missing field leaves its cell as it was. */
+  const showIntention = (resume: Resume) => {
+    if (resume.intentionJobStr) {
+      setShowIntentionJobStr(resume.intentionJobStr);
+    }
+    if (resume.freeTime) {
+      const codes = resume.freeTime.split(',');
+      setFreeTimeData(codes);
+      setShowFreeTime(fixShowFreeTime(codes));
+    }
+    if (resume.workDay) {
+      setShowworkDay(`${resume.workDay}天`);
+    }
+  };
+
+  /** Closes whichever sheet is open; only the flag 1 (a save went through) reloads the resume. */
+  const onClose = (flag?: unknown) => {
+    freeTimeSheet.current?.hide();
+    setDescriptionVisible(false);
+    if (flag === 1) {
+      reload();
+    }
+  };
+
+  const submitHandle = (choice: JobIntentionChoice) => {
+    requestNeedCallBack(API.hopeworkSubmitHandle, { ...choice, appType: 4 }, () => {
+      Toast.success('保存成功');
+      if (alive.current) {
+        onClose(1);
+      }
+    });
+  };
+
+  const openWorkDays = () => {
+    if (dataPickerVisible.current) {
+      return;
+    }
+    dataPickerVisible.current = true;
+    setWorkDayPickerVisible(true);
+  };
+
+  const closeWorkDays = () => {
+    dataPickerVisible.current = false;
+    setWorkDayPickerVisible(false);
+  };
+
+  const confirmWorkDays = (values: PickerText[]) => {
+    const chosen = String(values[0] ?? '');
+    if (chosen !== '') {
+      submitHandle({ workDay: chosen.charAt(0) });
+    }
+    closeWorkDays();
+  };
+
+  return {
+    showIntentionJobStr,
+    showFreeTime,
+    showworkDay,
+    freeTimeData,
+    descriptionVisible,
+    setDescriptionVisible,
+    workDayPickerVisible,
+    workDaySelected: showworkDay === NOT_CHOSEN ? DEFAULT_WORK_DAYS : showworkDay,
+    showIntention,
+    onClose,
+    submitHandle,
+    openWorkDays,
+    closeWorkDays,
+    confirmWorkDays,
+  };
+}
