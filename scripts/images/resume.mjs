@@ -135,7 +135,15 @@ export default {
   myResume_baseInfo: { size: [60, 60], draw: idCard },
   ic_photo_delect: { size: [34, 34], draw: trashCan },
   'life-1': { size: [300, 300], draw: landscape('#BEE7FF', '#FFD45C', '#7FD6A4', GREEN), dir: demoPictures },
-  'life-2': { size: [300, 300], draw: landscape('#FFE3C7', '#FF8A4C', '#F3B27A', '#C9794A'), dir: demoPictures },
+  'life-2': {
+    size: [300, 300],
+    draw: landscape('#FFE3C7', '#FF8A4C', '#F3B27A', '#C9794A'),
+    dir: demoPictures,
+  },
   'life-3': { size: [300, 300], draw: landscape('#D9D4FF', WHITE, '#A69CF0', '#6E62D8'), dir: demoPictures },
-  'life-4': { size: [300, 300], draw: landscape(PALE_GREEN, '#FFC93C', '#9BE3BB', '#3FB57A'), dir: demoPictures },
+  'life-4': {
+    size: [300, 300],
+    draw: landscape(PALE_GREEN, '#FFC93C', '#9BE3BB', '#3FB57A'),
+    dir: demoPictures,
+  },
 };

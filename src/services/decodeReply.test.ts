@@ -116,6 +116,41 @@ const enterpriseEvaluation = {
   label: '准时发薪,环境好',
   comment: '店长很耐心。',
 };
+const educationItem = {
+  id: 1,
+  school: '复旦大学',
+  degree: 5,
+  admissionTime: 1472659200,
+  graduatTime: 1590940800,
+  specializedSubject: '',
+};
+const workItem = {
+  id: 2,
+  companyName: '悦享餐饮',
+  jobName: '服务员',
+  startTime: 1614528000,
+  endTime: -1,
+  jobContent: null,
+};
+const resume = {
+  basicInfo: {
+    portrait: 'https://img.example.com/p.png',
+    name: '李雷',
+    sex: 1,
+    age: 22,
+    degree: 5,
+    identityType: 2,
+    isAuthenticate: false,
+  },
+  selfIntroduction: '认真负责',
+  resumeCompletion: 80,
+  educationExperience: [educationItem],
+  jobExperience: [workItem, { ...workItem, id: '3', endTime: 1640966400, jobContent: '收银' }],
+  lifePhoto: ['https://img.example.com/1.jpg'],
+  intentionJobStr: '服务员,理货员',
+  freeTime: '1,2',
+  workDay: 4,
+};
 const banner = { content: 'https://img.example.com/b1.png', adv_url: 'https://example.com/a', title: '暑期' };
 
 describe('a well-formed reply comes out unchanged', () => {
@@ -155,6 +190,7 @@ describe('a well-formed reply comes out unchanged', () => {
     ['jobDetail', { ...positionDetail, status: 0, isSignUp: true }],
     ['companyLocation', positionPlace],
     ['resume', { resumeCompletion: 59, selfIntroduction: '' }],
+    ['resume', resume],
     ['signupPosition', null],
     ['getBaseInfo', basicInfo],
     ['getBaseInfo', {}],
@@ -164,6 +200,9 @@ describe('a well-formed reply comes out unchanged', () => {
     ['enterpriseDetail', enterprise],
     ['enterpriseJob', page],
     ['enterpriseEvaluate', { list: [enterpriseEvaluation], pageNum: 3, hasNextPage: false }],
+    ['savelifePhoto', null],
+    ['deleteLifePhotolHandle', null],
+    ['saveSelfIntroductionHandle', 'ok'],
   ])('%s', (name, data) => {
     expect(decodeData(name, data)).toStrictEqual(data);
     expect(decodeReply(API[name].URL, { status: 0, msg: '', data, errCode: 7 })).toStrictEqual({
@@ -213,6 +252,8 @@ describe('records', () => {
     ['enterpriseDetail', '悦享'],
     ['enterpriseJob', '岗位'],
     ['enterpriseEvaluate', [enterpriseEvaluation]],
+    ['resume', [resume]],
+    ['resume', '简历'],
   ])('%s: %j that is not a record reads as null', (name, data) => {
     expect(decodeData(name, data)).toBeNull();
   });
@@ -313,6 +354,33 @@ describe('records', () => {
     expect(
       decodeData('userInfo', { ...user, portrait: 7, resumeCompletion: '35', isPopupBasicInfo: 'true' }),
     ).toEqual({ name: '', mobile: '138****8000', isAuthenticate: false, isCompleteIntentionJob: false });
+  });
+});
+
+describe('the resume', () => {
+  it('reads texts that are objects and lists that are not lists as absent or empty, and drops bad rows', () => {
+    const bent = {
+      ...resume,
+      basicInfo: { ...resume.basicInfo, name: { zh: '李雷' }, isAuthenticate: 'true' },
+      selfIntroduction: { text: '认真' },
+      educationExperience: [null, 'row', { ...educationItem, school: 7 }],
+      jobExperience: '工作',
+      lifePhoto: ['https://img.example.com/1.jpg', 5, null],
+      workDay: '4',
+    };
+    const decoded = decodeData('resume', bent);
+    expect(decoded).toStrictEqual({
+      basicInfo: { portrait: 'https://img.example.com/p.png', sex: 1, age: 22, degree: 5, identityType: 2 },
+      resumeCompletion: 80,
+      educationExperience: [
+        { id: 1, degree: 5, admissionTime: 1472659200, graduatTime: 1590940800, specializedSubject: '' },
+      ],
+      jobExperience: [],
+      lifePhoto: ['https://img.example.com/1.jpg'],
+      intentionJobStr: '服务员,理货员',
+      freeTime: '1,2',
+    });
+    expect(decodeData('resume', { ...resume, basicInfo: '李雷' })).not.toHaveProperty('basicInfo');
   });
 });
 

@@ -54,6 +54,8 @@ function serve({
   fakeHost.on(API.homeBanner.URL, { status: 0, data: banners });
   fakeHost.on(API.interviewList.URL, { status: 0, data: interviews });
   fakeHost.on(API.interviewInvitation.URL, { status: 0, data: invitations });
+  // The resume screen, which a banner link opens, loads the resume.
+  fakeHost.on(API.resume.URL, { status: 0, data: {} });
   // The positions tab and the search, which some tests open, load their job categories and hot searches.
   fakeHost.on(API.selectWorkList.URL, { status: 0, data: [] });
   // The basic-information editor that the prompt card opens.

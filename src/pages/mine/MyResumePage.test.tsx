@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
 import { API } from '../../services';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
-import { fakeHost } from '../../../test/fakeHost';
+import { deferred, fakeHost } from '../../../test/fakeHost';
 import { renderRoute } from '../../../test/renderApp';
 import MyResumePage from './MyResumePage';
 import { fixShowFreeTime, _getPickerChoosetDate } from './resume/resumeFormat';
@@ -140,6 +140,62 @@ describe('loading', () => {
     expect(screen.getByTestId('resume-avatar').props.source).toEqual({
       uri: 'https://img.example.com/me.png',
     });
+  });
+
+  it('a bent reply shows what it can read and never blanks the screen', async () => {
+    await open({
+      basicInfo: { name: { zh: '李雷' } },
+      selfIntroduction: ['认真'],
+      educationExperience: 'none',
+      jobExperience: [
+        null,
+        'row',
+        { companyName: '悦享餐饮', jobName: 7, startTime: month(2021, 3), endTime: -1 },
+      ],
+      lifePhoto: [photos(1)[0], { url: 'x' }],
+      freeTime: 12,
+      workDay: '4',
+    });
+    expect(screen.getByText('基本信息未填写')).toBeOnTheScreen();
+    expect(text('resume-self-text')).toBe('未填写');
+    expect(screen.getByTestId('resume-education-hint')).toBeOnTheScreen();
+    expect(text('resume-work-row-0-line-2')).toBe('悦享餐饮｜');
+    expect(screen.queryByTestId('resume-work-row-1')).toBeNull();
+    expect(tiles()).toEqual(['resume-photo-0', 'resume-photo-add']);
+    expect([cellValue('resume-free-time'), cellValue('resume-work-days')]).toEqual(['请选择', '请选择']);
+  });
+
+  it.each([
+    ['a success without a record', { status: 0, data: [] }],
+    ['a reply that is not JSON', 'oops'],
+  ])('%s keeps what the screen shows', async (_case, bad) => {
+    await open({ lifePhoto: photos(2), selfIntroduction: '认真负责' });
+    fakeHost.once(API.resume.URL, bad);
+    await reloadThroughEditor();
+    expect(text('resume-self-text')).toBe('认真负责');
+    expect(tiles()).toEqual(['resume-photo-0', 'resume-photo-1', 'resume-photo-add']);
+  });
+
+  it('replies that come after the screen closed touch nothing', async () => {
+    const late = deferred();
+    fakeHost.on(API.resume.URL, () => late.promise);
+    const { view } = renderRoute('MyResume', MyResumePage);
+    await fakeHost.flush();
+    view.unmount();
+    late.resolve({ status: 0, data: { lifePhoto: photos(1) } });
+    await fakeHost.flush();
+    expect(fakeHost.pendingReplies).toBe(0);
+  });
+
+  it('a resume reply that never comes ends its loading toast after the time-out', async () => {
+    fakeHost.on(API.resume.URL, () => new Promise(() => undefined));
+    renderRoute('MyResume', MyResumePage);
+    await fakeHost.flush();
+    expect(screen.getByText('加载中请稍后...')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(15_000));
+    await fakeHost.flush();
+    expect(screen.queryByText('加载中请稍后...')).toBeNull();
+    expect(screen.getByText('基本信息未填写')).toBeOnTheScreen();
   });
 
   it('a resume that never arrives leaves the initial texts, the real-name row and only the add tile', async () => {
