@@ -41,6 +41,8 @@ function serve() {
   fakeHost.on(API.jobHuntingList.URL, { status: 0, data: { list: [], pageNum: 1, hasNextPage: false } });
   // The basic-information editor that the header opens.
   fakeHost.on(API.getBaseInfo.URL, { status: 0, data: {} });
+  // The resume screen that the resume block opens loads the resume.
+  fakeHost.on(API.resume.URL, { status: 0, data: {} });
 }
 
 const count = (path: string) => fakeHost.requests(path).length;
@@ -291,6 +293,8 @@ describe('taps', () => {
     expect(currentRoute()?.name).toBe(name);
     expect(currentRoute()?.params).toEqual(params);
     expect(stack()).toBe(2);
+    // The opened screen's own load ends inside the test.
+    await fakeHost.flush();
   });
 
   it('dials the hotline it shows, without the double-tap guard', async () => {
