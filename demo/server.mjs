@@ -18,6 +18,8 @@ import fastifyStatic from '@fastify/static';
 import { failure, ok } from './envelope.mjs';
 import { loadFixtures, loadHandlers } from './modules.mjs';
 import { PICTURE_ROUTE, samplePicture } from './pictures.mjs';
+import { createPictureStore } from './uploads.mjs';
+import { registerUploadRoutes } from './uploadRoutes.mjs';
 import { controlRefusal, nestsDeeperThan } from './requestGuards.mjs';
 
 const demoDir = path.dirname(fileURLToPath(import.meta.url));
@@ -98,6 +100,8 @@ export async function startServer({
   const app = Fastify({ logger: false });
   const urlHost = host === '::1' ? '[::1]' : host;
   const listeningPort = () => /** @type {import('node:net').AddressInfo} */ (app.server.address()).port;
+  // The uploaded pictures' addresses start with the server's own address, known once it listens.
+  const pictures = createPictureStore({ origin: () => `http://${urlHost}:${listeningPort()}` });
   // The app sends the JSON text of the request record; read every body as text and parse it here so
   // that a body that is not JSON becomes a failure envelope rather than Fastify's own 400.
   app.removeAllContentTypeParsers();
@@ -176,14 +180,21 @@ export async function startServer({
   });
 
   app.get(PICTURE_ROUTE, samplePicture);
+
+  const recordRequest = (/** @type {string} */ route, /** @type {boolean} */ authorized) => {
+    lastRequests.push({ path: route, authorized });
+    lastRequests = lastRequests.slice(-KEPT_REQUESTS);
+  };
+  registerUploadRoutes(app, { pictures, bearerToken, recordRequest, scenario: () => scenario });
+  app.addHook('onClose', async () => pictures.close());
+
   app.get('/demo/violations', async () => violations);
   app.get('/demo/last-requests', async () => lastRequests);
 
   app.post('/api/*', async (request, reply) => {
     const route = request.url.split('?')[0];
     const token = bearerToken(request);
-    lastRequests.push({ path: route, authorized: token !== null });
-    lastRequests = lastRequests.slice(-KEPT_REQUESTS);
+    recordRequest(route, token !== null);
     if (!token) {
       return reply.code(401).send(failure('未登录'));
     }
@@ -222,6 +233,7 @@ export async function startServer({
         scenario,
         token,
         origin: `http://${urlHost}:${listeningPort()}`,
+        pictures,
       });
       if (envelope === undefined || envelope === null) {
         throw new Error('no reply');

@@ -55,6 +55,8 @@ export interface RouteContext {
   token: string;
   /** The server's own address, for the picture addresses of the sample data. */
   origin: string;
+  /** The server's pictures: the uploads and the resume's sample photos. */
+  pictures: import('./uploads.mjs').PictureStore;
 }
 
 /** The server's reply envelope. */

@@ -40,11 +40,13 @@ async function cropPicture(file: File, size: CropSize): Promise<File> {
   }
 }
 
-async function uploadPictures(url: string, files: File[]): Promise<string> {
+async function uploadPictures(url: string, files: File[], maxCount: number): Promise<string> {
   const form = new FormData();
   for (const file of files) {
     form.append('file', file, file.name);
   }
+  // The server takes no more pictures than the app asked for.
+  form.append('count', String(maxCount));
   const reply = await sendWithToken(token =>
     fetchReply(url, {
       method: 'POST',
@@ -53,7 +55,24 @@ async function uploadPictures(url: string, files: File[]): Promise<string> {
       credentials: 'same-origin',
     }),
   );
-  return replyText(reply);
+  const text = replyText(reply);
+  noticeRefusal(text);
+  return text;
+}
+
+/** A refused upload's message, shown as the host's own notice: the app only reads the addresses. */
+function noticeRefusal(text: string): void {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === 'object' && parsed !== null) {
+      const { status, msg } = parsed as { status?: unknown; msg?: unknown };
+      if (status !== 0 && typeof msg === 'string' && msg !== '') {
+        showNotice(msg);
+      }
+    }
+  } catch {
+    // Nothing readable came back: nothing to show.
+  }
 }
 
 export const uploadImageHandle: HostInterfaceModule['uploadImageHandle'] = (
@@ -109,7 +128,7 @@ export const uploadImageHandle: HostInterfaceModule['uploadImageHandle'] = (
     }
     const chosen = images.slice(0, limit);
     Promise.all(chosen.map(file => (crop === 1 ? cropPicture(file, cropSize ?? {}) : Promise.resolve(file))))
-      .then(files => uploadPictures(url, files))
+      .then(files => uploadPictures(url, files, limit))
       .then(finish, () => finish(''));
   });
   document.body.appendChild(input);
