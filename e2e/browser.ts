@@ -205,6 +205,8 @@ const screenTestIDs: Record<string, string[]> = {
   ExpectedJob: ['expected-job-page'],
   EducationExperience: ['education-page'],
   JobExperience: ['job-experience-page'],
+  MyResume: ['my-resume-page'],
+  查看大图: ['big-image-page'],
 };
 
 // A tab's screen that is not focused stays mounted, covered by the focused one and hidden from

@@ -1,0 +1,170 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { API } from '../src/services/API';
+import {
+  baseUrl,
+  byTestId,
+  closeBrowser,
+  demoViolations,
+  imageSource,
+  lastRequests,
+  openApp,
+  pageErrors,
+  resetDemo,
+  setScenario,
+  waitForScreen,
+} from './browser';
+
+const NEW_PHOTO = path.resolve(__dirname, '..', 'demo', 'pictures', 'life-4.png');
+
+let page: Page;
+let violationsBefore = 0;
+
+/**
+ * The API paths received since the log held `before` entries, in order, once at least `count` have
+ * come and a further half second has brought no more.
+ */
+async function requestsAfter(before: number, count: number): Promise<string[]> {
+  const deadline = Date.now() + 5000;
+  while ((await lastRequests()).length - before < count && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  return (await lastRequests()).slice(before).map(request => request.path);
+}
+
+/** Waits until the page has gone quiet; the request log's length then. */
+async function settled(): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  return (await lastRequests()).length;
+}
+
+const text = (testID: string) => page.locator(byTestId(testID)).first().textContent();
+const photoTiles = () =>
+  page
+    .locator('[data-testid^="resume-photo-"]')
+    .evaluateAll(tiles =>
+      tiles
+        .map(tile => tile.getAttribute('data-testid'))
+        .filter(id => /^resume-photo-(\d+|add)$/.test(id ?? '')),
+    );
+
+async function waitForText(testID: string, expected: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === value,
+    [testID, expected],
+  );
+}
+
+async function waitForTiles(expected: string[]): Promise<void> {
+  await page.waitForFunction(
+    want =>
+      JSON.stringify(
+        Array.from(document.querySelectorAll('[data-testid^="resume-photo-"]'))
+          .map(tile => tile.getAttribute('data-testid'))
+          .filter(id => /^resume-photo-(\d+|add)$/.test(id ?? '')),
+      ) === JSON.stringify(want),
+    expected,
+  );
+}
+
+const tiles = (count: number, add = true) => [
+  ...Array.from({ length: count }, (_, i) => `resume-photo-${i}`),
+  ...(add ? ['resume-photo-add'] : []),
+];
+
+beforeAll(async () => {
+  violationsBefore = (await demoViolations()).length;
+});
+
+beforeEach(async () => {
+  await resetDemo();
+  await setScenario('no-invitations');
+  page = await openApp();
+  await waitForScreen(page, '首页');
+  await page.locator(byTestId('tab-mine')).click();
+  await page.locator(byTestId('mine-resume-button')).waitFor();
+});
+
+afterEach(async () => {
+  expect(pageErrors(page)).toEqual([]);
+  await page.context().close();
+});
+
+afterAll(async () => {
+  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+  await closeBrowser();
+});
+
+async function openResume(): Promise<void> {
+  const before = await settled();
+  await page.locator(byTestId('mine-resume-button')).click();
+  await waitForScreen(page, 'MyResume');
+  await waitForTiles(tiles(3));
+  await expect(requestsAfter(before, 1)).resolves.toEqual([API.resume.URL]);
+}
+
+test('the resume opens from "我的" and shows the sample resume with one request', async () => {
+  await openResume();
+  await expect(text('resume-completion')).resolves.toBe('当前简历完善度为35%(完善越多，越容易被录取哦)');
+  await expect(text('resume-education-row-0-line-1')).resolves.toBe('2021.09 - 2025.06');
+  await expect(text('resume-work-row-0-line-1')).resolves.toBe('2023.03 - 至今');
+  await expect(text('resume-free-time-value')).resolves.toBe('周末/节假日');
+  await expect(text('resume-work-days-value')).resolves.toBe('2天');
+  const first = await imageSource(page, 'resume-photo-0');
+  expect(first.startsWith(`${baseUrl()}/uploads/`)).toBe(true);
+});
+
+test('saving the free time and the work days updates the cells after the reload', async () => {
+  await openResume();
+
+  let before = await settled();
+  await page.locator(byTestId('resume-free-time')).click();
+  await page.locator(byTestId('free-time-option-2')).click();
+  await page.locator(byTestId('free-time-confirm')).click();
+  await waitForText('resume-free-time-value', '周末/节假日，工作日');
+  await expect(requestsAfter(before, 2)).resolves.toEqual([API.hopeworkSubmitHandle.URL, API.resume.URL]);
+  await page.locator(byTestId('free-time-sheet')).waitFor({ state: 'detached' });
+
+  before = await settled();
+  await page.locator(byTestId('resume-work-days')).click();
+  await page.locator(byTestId('work-days-picker-panel-column-0-row-4')).click();
+  await page.locator(byTestId('work-days-picker-panel-confirm')).click();
+  await waitForText('resume-work-days-value', '5天');
+  await expect(requestsAfter(before, 2)).resolves.toEqual([API.hopeworkSubmitHandle.URL, API.resume.URL]);
+});
+
+test('a photo added through the file picker shows on the wall; deleting it in the viewer removes it', async () => {
+  await openResume();
+
+  let before = await settled();
+  await page.locator(byTestId('resume-photo-add')).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator(byTestId('photo-source-row-1')).click();
+  await (await chooser).setFiles(NEW_PHOTO);
+  await waitForTiles(tiles(4));
+  await expect(requestsAfter(before, 3)).resolves.toEqual([
+    API.upLoadImage.URL,
+    API.savelifePhoto.URL,
+    API.resume.URL,
+  ]);
+  const added = await imageSource(page, 'resume-photo-3');
+  expect(added.startsWith(`${baseUrl()}/uploads/`)).toBe(true);
+  expect(added).not.toContain('life-');
+  await page.locator(byTestId('photo-source')).waitFor({ state: 'detached' });
+  const served = await page.evaluate(address => fetch(address).then(reply => reply.status), added);
+  expect(served).toBe(200);
+
+  before = await settled();
+  await page.locator(byTestId('resume-photo-3')).click();
+  await waitForScreen(page, '查看大图');
+  await expect(imageSource(page, 'big-image-picture')).resolves.toBe(added);
+  await page.locator(byTestId('big-image-bar-right')).click();
+  await page.getByText('是否确认要删除图片?').waitFor();
+  await page.locator(byTestId('big-image-confirm-ok')).click();
+  await waitForScreen(page, 'MyResume');
+  await waitForTiles(tiles(3));
+  await expect(requestsAfter(before, 2)).resolves.toEqual([API.deleteLifePhotolHandle.URL, API.resume.URL]);
+  await expect(photoTiles()).resolves.toEqual(tiles(3));
+});
