@@ -69,7 +69,9 @@ async function post<T = unknown>(route: string, body: unknown): Promise<Envelope
 
 async function upload(files: Array<{ bytes: Buffer; type: string; name: string }>, count?: number) {
   const form = new FormData();
-  files.forEach(file => form.append('file', new Blob([file.bytes], { type: file.type }), file.name));
+  files.forEach(file =>
+    form.append('file', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name),
+  );
   if (count !== undefined) {
     form.append('count', String(count));
   }
