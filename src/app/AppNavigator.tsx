@@ -8,7 +8,6 @@ import { AppColors } from '../theme';
 import type { RootStackParamList } from './routes';
 import { linking } from './linking';
 import MainTabs from './MainTabs';
-import PlaceholderPage from './PlaceholderPage';
 import { screenLoaders } from './screenLoaders';
 import { screenInBoundary } from '../components/ScreenErrorBoundary';
 
