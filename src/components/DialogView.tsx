@@ -1,6 +1,7 @@
 import React, {
   type ReactNode,
   type Ref,
+  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -71,6 +72,8 @@ export interface DialogLayerFrame {
 }
 
 const DIM = 'rgba(0, 0, 0, 0.3)';
+
+function noop() {}
 /** The part of the window that a title bar and status bar take on iOS. */
 const BAR_ALLOWANCE = 88;
 
@@ -118,6 +121,56 @@ export function DialogLayer({
   );
 }
 
+/**
+ * A stable function that runs the latest `hide`: a holder's reference keeps calling the one that sees
+ * the props and state of the last drawing.
+ */
+export function useLatestHide(hide: () => void): () => void {
+  const latest = useRef(hide);
+  useLayoutEffect(() => {
+    latest.current = hide;
+  });
+  return useCallback(() => latest.current(), []);
+}
+
+/** A dialog's title line, with the holder's styles over the wrap and the text. */
+export function DialogTitle({
+  title,
+  wrapStyle,
+  textStyle,
+}: {
+  title: string;
+  wrapStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={[dialogStyles.titleWrap, wrapStyle]}>
+      <Text style={textStyle}>{title}</Text>
+    </View>
+  );
+}
+
+/** One button of a dialog's button row. */
+export function DialogButton({
+  testID,
+  text,
+  style,
+  textStyle,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+      <Text style={textStyle}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
 function makeDialogView(layerFor: (windowHeight: number) => DialogLayerFrame, defaultTestID: string) {
   return function Dialog({
     title = '',
@@ -142,19 +195,9 @@ function makeDialogView(layerFor: (windowHeight: number) => DialogLayerFrame, de
       close?.();
       setVisible(false);
     };
-    const latestHide = useRef(hide);
-    useLayoutEffect(() => {
-      latestHide.current = hide;
-    });
+    const latestHide = useLatestHide(hide);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        show: () => setVisible(true),
-        hide: () => latestHide.current(),
-      }),
-      [],
-    );
+    useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: latestHide }), [latestHide]);
 
     if (!visible) {
       return null;
@@ -170,30 +213,30 @@ function makeDialogView(layerFor: (windowHeight: number) => DialogLayerFrame, de
           <View testID={`${testID}-box`} style={[dialogStyles.box, style.containerStyle]}>
             <View style={[dialogStyles.content, style.contentStyle]}>
               {title.length > 0 ? (
-                <View style={[dialogStyles.titleWrap, style.titleWrap]}>
-                  <Text style={[dialogStyles.title, style.titleStyle]}>{title}</Text>
-                </View>
+                <DialogTitle
+                  title={title}
+                  wrapStyle={style.titleWrap}
+                  textStyle={[dialogStyles.title, style.titleStyle]}
+                />
               ) : null}
               <Text style={[dialogStyles.msg, style.msgStyle]}>{msg}</Text>
             </View>
             <View style={[dialogStyles.buttons, style.btnStyle]}>
-              <TouchableOpacity
+              <DialogButton
                 testID={`${testID}-left`}
-                accessibilityRole="button"
+                text={leftBtnText}
                 style={[dialogStyles.button, style.leftBtnStyle]}
+                textStyle={[dialogStyles.leftText, style.leftBtnTextStyle]}
                 onPress={leftClick ?? hide}
-              >
-                <Text style={[dialogStyles.leftText, style.leftBtnTextStyle]}>{leftBtnText}</Text>
-              </TouchableOpacity>
+              />
               <View style={dialogStyles.divider} />
-              <TouchableOpacity
+              <DialogButton
                 testID={`${testID}-right`}
-                accessibilityRole="button"
+                text={rightBtnText}
                 style={[dialogStyles.button, style.rightBtnStyle]}
-                onPress={rightClick}
-              >
-                <Text style={[dialogStyles.rightText, style.rightBtnTextStyle]}>{rightBtnText}</Text>
-              </TouchableOpacity>
+                textStyle={[dialogStyles.rightText, style.rightBtnTextStyle]}
+                onPress={rightClick ?? noop}
+              />
             </View>
           </View>
         )}

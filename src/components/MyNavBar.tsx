@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { type ReactNode, useLayoutEffect, useState } from 'react';
 import {
   DeviceEventEmitter,
   type ImageSourcePropType,
@@ -148,109 +148,80 @@ export default function MyNavBar({
   const { height, rowOffset, spacer } = navBarMetrics(statusHeight);
 
   const leftTextStyle = [styles.sideText, leftTitleColor ?? titleColor];
+  /** The left button around `content`; `label` names a button that shows only a picture. */
+  const leftButton = (content: ReactNode, label?: string, activeOpacity?: number) => (
+    <TouchableOpacity
+      testID={`${testID}-left`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.left}
+      activeOpacity={activeOpacity}
+      onPress={leftAction}
+    >
+      {content}
+    </TouchableOpacity>
+  );
   const renderLeft = () => {
     if (leftTitle && leftImage) {
-      return (
-        <TouchableOpacity
-          testID={`${testID}-left`}
-          accessibilityRole="button"
-          style={styles.left}
-          onPress={leftAction}
-        >
+      return leftButton(
+        <>
           <Picture source={leftImage} style={styles.backImage} />
           <Text style={leftTextStyle}>{leftTitle}</Text>
-        </TouchableOpacity>
+        </>,
       );
     }
     if (leftTitle && locatImage) {
-      return (
-        <TouchableOpacity
-          testID={`${testID}-left`}
-          accessibilityRole="button"
-          style={styles.left}
-          onPress={leftAction}
-        >
+      return leftButton(
+        <>
           <Text style={leftTextStyle}>{leftTitle}</Text>
           <Picture source={locatImage} style={styles.locatImage} />
-        </TouchableOpacity>
+        </>,
       );
     }
     if (leftTitle) {
-      return (
-        <TouchableOpacity
-          testID={`${testID}-left`}
-          accessibilityRole="button"
-          style={styles.left}
-          activeOpacity={leftAction ? 0.2 : 1}
-          onPress={leftAction}
-        >
-          <Text style={leftTextStyle}>{leftTitle}</Text>
-        </TouchableOpacity>
-      );
+      return leftButton(<Text style={leftTextStyle}>{leftTitle}</Text>, undefined, leftAction ? 0.2 : 1);
     }
     if (leftImage && leftAction) {
-      return (
-        <TouchableOpacity
-          testID={`${testID}-left`}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.left}
-          onPress={leftAction}
-        >
-          <Picture source={leftImage} style={styles.backImage} />
-        </TouchableOpacity>
-      );
+      return leftButton(<Picture source={leftImage} style={styles.backImage} />, '返回');
     }
     if (closeImage) {
-      return (
-        <TouchableOpacity
-          testID={`${testID}-left`}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.left}
-          onPress={leftAction}
-        >
-          <Picture source={closeImage} style={styles.closeImage} />
-        </TouchableOpacity>
-      );
+      return leftButton(<Picture source={closeImage} style={styles.closeImage} />, '关闭');
     }
     return null;
   };
 
+  /** The right button around `content`; `label` names a button that shows only a picture. */
+  const rightButton = (content: ReactNode, label?: string) => (
+    <TouchableOpacity
+      testID={`${testID}-right`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.right}
+      onPress={rightAction}
+    >
+      {content}
+    </TouchableOpacity>
+  );
   const renderRight = () => {
     if (rightTitle) {
-      return (
-        <TouchableOpacity
-          testID={`${testID}-right`}
-          accessibilityRole="button"
-          style={styles.right}
-          onPress={rightAction}
-        >
-          <Text style={[styles.sideText, styles.rightText, rightTitleColor ?? titleColor, rightTitleStyle]}>
-            {rightTitle}
-          </Text>
-        </TouchableOpacity>
+      return rightButton(
+        <Text style={[styles.sideText, styles.rightText, rightTitleColor ?? titleColor, rightTitleStyle]}>
+          {rightTitle}
+        </Text>,
       );
     }
     if (rightImage) {
-      return (
-        <TouchableOpacity
-          testID={`${testID}-right`}
-          accessibilityRole="button"
-          accessibilityLabel={rightImageLabel}
-          style={styles.right}
-          onPress={rightAction}
-        >
-          <View style={styles.rightPicture}>
-            <Picture source={rightImage} style={[styles.rightImage, rightImageStyle]} />
-            {isShowPoint ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}
-            {msgNum !== undefined && msgNum > 0 ? (
-              <View testID={`${testID}-badge`} style={styles.badge}>
-                <Text style={styles.badgeText}>{msgNum > 99 ? '99' : String(msgNum)}</Text>
-              </View>
-            ) : null}
-          </View>
-        </TouchableOpacity>
+      return rightButton(
+        <View style={styles.rightPicture}>
+          <Picture source={rightImage} style={[styles.rightImage, rightImageStyle]} />
+          {isShowPoint ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}
+          {msgNum !== undefined && msgNum > 0 ? (
+            <View testID={`${testID}-badge`} style={styles.badge}>
+              <Text style={styles.badgeText}>{msgNum > 99 ? '99' : String(msgNum)}</Text>
+            </View>
+          ) : null}
+        </View>,
+        rightImageLabel,
       );
     }
     return null;

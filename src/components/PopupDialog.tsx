@@ -1,22 +1,15 @@
-import React, {
-  type ReactNode,
-  type Ref,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import {
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { type ImageSourcePropType, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Picture } from '../platform';
 import { AppColors, AppFonts, RatiocalHeight } from '../theme';
-import { type DialogStyleProps, DialogLayer, dialogStyles } from './DialogView';
+import {
+  DialogButton,
+  DialogLayer,
+  type DialogStyleProps,
+  dialogStyles,
+  DialogTitle,
+  useLatestHide,
+} from './DialogView';
 import { onlyChild } from './onlyChild';
 
 /** A picture, or "" for none. */
@@ -98,19 +91,16 @@ export default function PopupDialog<T = Record<string, unknown>>({
     close?.();
     setShown(now => ({ ...now, visible: false }));
   };
-  const latestHide = useRef(hide);
-  useLayoutEffect(() => {
-    latestHide.current = hide;
-  });
+  const latestHide = useLatestHide(hide);
 
   useImperativeHandle(
     ref,
     () => ({
       show: (title, msg, leftText, rightText, postItem, index, customIcon = '') =>
         setShown({ visible: true, title, msg, leftText, rightText, postItem, index, customIcon }),
-      hide: () => latestHide.current(),
+      hide: latestHide,
     }),
-    [],
+    [latestHide],
   );
 
   if (!shown.visible) {
@@ -135,34 +125,34 @@ export default function PopupDialog<T = Record<string, unknown>>({
               <Picture testID={`${testID}-icon`} source={customIcon} style={styles.icon} />
             ) : null}
             {title.length > 0 ? (
-              <View style={[dialogStyles.titleWrap, style.titleWrap]}>
-                <Text style={[styles.title, style.titleStyle]}>{title}</Text>
-              </View>
+              <DialogTitle
+                title={title}
+                wrapStyle={style.titleWrap}
+                textStyle={[styles.title, style.titleStyle]}
+              />
             ) : null}
             <Text style={[styles.msg, title.length > 0 ? null : styles.msgAlone, style.msgStyle]}>{msg}</Text>
           </View>
           <View style={[dialogStyles.buttons, style.btnStyle]}>
             {twoButtons ? (
               <>
-                <TouchableOpacity
+                <DialogButton
                   testID={`${testID}-left`}
-                  accessibilityRole="button"
+                  text={leftText}
                   style={[styles.button, style.leftBtnStyle]}
+                  textStyle={[dialogStyles.leftText, style.leftBtnTextStyle]}
                   onPress={press(leftClick)}
-                >
-                  <Text style={[dialogStyles.leftText, style.leftBtnTextStyle]}>{leftText}</Text>
-                </TouchableOpacity>
+                />
                 <View style={dialogStyles.divider} />
               </>
             ) : null}
-            <TouchableOpacity
+            <DialogButton
               testID={`${testID}-right`}
-              accessibilityRole="button"
+              text={rightText}
               style={[styles.button, style.rightBtnStyle]}
+              textStyle={[dialogStyles.rightText, style.rightBtnTextStyle]}
               onPress={press(rightClick)}
-            >
-              <Text style={[dialogStyles.rightText, style.rightBtnTextStyle]}>{rightText}</Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       )}
