@@ -8,7 +8,6 @@ import {
   useInterviewTicketFlow,
 } from '../../components/InterviewTicketFlow';
 import { mapDistanceText } from '../../components/InviteAlert';
-import MyNavBar from '../../components/MyNavBar';
 import { HostInterface } from '../../host';
 import { Toast } from '../../platform';
 import {
@@ -23,16 +22,15 @@ import { showFailure } from '../../store/replies';
 import type { StoreState } from '../../store/storeActions';
 import { AppColors, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { InvitationBlock, JobCard, TimesBlock, _toChangeData, type InvitationRow } from './DetailBlocks';
-import InterviewFeedbackModal from './InterviewFeedbackModal';
 import { ProgressSteps, litStepCount } from './ProgressSteps';
 import { RecordActionBar, withUserLocation, type UserLocation } from './RecordActionBar';
 import type { RecordAction } from './recordStatus';
+import { RecordFeedbackModal, RecordNavBar } from './RecordScreenParts';
 import { RemindBanner } from './RemindBanner';
 import { useBackButton } from './useBackButton';
 import { useRecordEvaluation } from './useRecordEvaluation';
 
 const LOADING_TEXT = '加载中请稍后...';
-const BACK_IMAGE = require('../../images/back_black.png');
 const STRIP_HEIGHT = RatiocalHeight(48);
 
 const mapStateToProps = (state: StoreState) => ({ workOrigin: state.APPLICATION.workOrigin });
@@ -174,14 +172,7 @@ function EmploymentDetailPage({ navigation, route, workOrigin }: EmploymentDetai
 
   return (
     <View testID="detail-page" style={General.wrapViewGray}>
-      <MyNavBar
-        testID="detail-nav"
-        title="求职管理"
-        backgroundColor={AppColors.whiteLG}
-        titleColor={styles.navTitle}
-        leftImage={BACK_IMAGE}
-        leftAction={() => navigation.goBack()}
-      />
+      <RecordNavBar testID="detail-nav" title="求职管理" navigation={navigation} />
       <ScrollView testID="detail-scroll" style={styles.scroll} showsVerticalScrollIndicator>
         <ProgressSteps steps={progressBar} current={current} />
         <RemindBanner detailRemind={detailRemind} hasSteps={progressBar.length > 0} />
@@ -205,21 +196,12 @@ function EmploymentDetailPage({ navigation, route, workOrigin }: EmploymentDetai
         />
       </View>
       <InterviewTicketLayer flow={flow} />
-      <InterviewFeedbackModal
-        visible={evaluation.interviewVisible}
-        InterViewItem={evaluation.InterViewItem}
-        isCheckEvaluate={evaluation.isCheckEvaluate}
-        checkEvaluateData={evaluation.checkEvaluateData}
-        onClose={evaluation.onClose2}
-        selectStarAction={evaluation.selectStarAction}
-        submitBtnAction={evaluation.submitBtnAction}
-      />
+      <RecordFeedbackModal evaluation={evaluation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  navTitle: { color: AppColors.lightBlackColor },
   scroll: { flex: 1 },
   tail: { height: STRIP_HEIGHT + RatiocalHeight(10) },
   strip: {

@@ -17,17 +17,16 @@ import {
   useInterviewTicketFlow,
 } from '../../components/InterviewTicketFlow';
 import { mapDistanceText } from '../../components/InviteAlert';
-import MyNavBar from '../../components/MyNavBar';
 import { HostInterface } from '../../host';
 import { Picture, RefreshControl } from '../../platform';
 import type { JobHuntingRecord } from '../../services';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
-import InterviewFeedbackModal from './InterviewFeedbackModal';
 import type { UserLocation } from './RecordActionBar';
 import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
 import type { RecordAction } from './recordStatus';
 import { RecordTabs } from './RecordTabs';
+import { RecordFeedbackModal, RecordNavBar } from './RecordScreenParts';
 import { useBackButton } from './useBackButton';
 import { useRecordEvaluation } from './useRecordEvaluation';
 import { toTabIndex, useRecordList } from './useRecordList';
@@ -46,7 +45,6 @@ export type EmploymentRecordPageProps = ConnectedProps<typeof connector> &
   StackScreenProps<'EmploymentRecord'>;
 
 const FOOTER_HEIGHT = isNotchedScreen ? RatiocalHeight(84) : RatiocalHeight(50);
-const BACK_IMAGE = require('../../images/back_black.png');
 
 const keyExtractor = (_item: JobHuntingRecord, index: number) => `home-${index}`;
 
@@ -220,32 +218,16 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
 
   return (
     <View testID="record-page" style={General.wrapViewGray}>
-      <MyNavBar
-        testID="record-nav"
-        title="求职记录"
-        backgroundColor={AppColors.whiteLG}
-        titleColor={styles.navTitle}
-        leftImage={BACK_IMAGE}
-        leftAction={() => navigation.goBack()}
-      />
+      <RecordNavBar testID="record-nav" title="求职记录" navigation={navigation} />
       <RecordTabs index={list.nowIndex} onChange={list.changeTab} />
       {_renderFlatListView()}
       <InterviewTicketLayer flow={flow} />
-      <InterviewFeedbackModal
-        visible={evaluation.interviewVisible}
-        InterViewItem={evaluation.InterViewItem}
-        isCheckEvaluate={evaluation.isCheckEvaluate}
-        checkEvaluateData={evaluation.checkEvaluateData}
-        onClose={evaluation.onClose2}
-        selectStarAction={evaluation.selectStarAction}
-        submitBtnAction={evaluation.submitBtnAction}
-      />
+      <RecordFeedbackModal evaluation={evaluation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  navTitle: { color: AppColors.lightBlackColor },
   list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'flex-start' },
   footerText: {

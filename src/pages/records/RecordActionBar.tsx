@@ -1,7 +1,5 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo } from 'react';
 import {
-  BackHandler,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -24,6 +22,7 @@ import {
   type RecordButton,
   type RecordButtonSource,
 } from './recordStatus';
+import { useBackButton } from './useBackButton';
 
 /** A record the bar serves: a list row or a loaded detail, handed whole to "职位详情" and the actions. */
 export type BarRecord = RecordButtonSource & { [field: string]: unknown };
@@ -86,16 +85,7 @@ function RecordActionBarView<R extends BarRecord>({
   testID = 'record-bar',
 }: RecordActionBarProps<R>) {
   // On Android the back button goes back while the bar is shown.
-  useEffect(() => {
-    if (Platform.OS !== 'android') {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackButton(navigation);
 
   const buttons = _recordFootBtn(recordItem, recordStatus);
   const contactOff = typeof recordStatus === 'number' && CONTACT_DISABLED_STATUSES.has(recordStatus);
