@@ -110,19 +110,34 @@ export function useJobSignUp({
   // Both are used before they are defined: the confirmation's ok routes its own reply again.
   const route = useRef<(errCode?: number, msg?: string) => void>(() => undefined);
 
-  const handleConfirmSignUp = useCallback(
-    async (phone: string) => {
+  /**
+   * A sign-up request (the check or the real one) while no other is under way. Gives the reply, or
+   * null when one was under way, the screen has closed meanwhile or no reply came (then it says so).
+   */
+  const applyOnce = useCallback(
+    async (isCheck: boolean) => {
       if (isApplying.current) {
-        return;
+        return null;
       }
       isApplying.current = true;
-      const { flag, res } = await handleSignUpThePosition(false);
+      const { flag, res } = await handleSignUpThePosition(isCheck);
       isApplying.current = false;
       if (!mounted.current) {
-        return;
+        return null;
       }
       if (!flag) {
         Toast.info(NO_REPLY_TEXT);
+        return null;
+      }
+      return res;
+    },
+    [handleSignUpThePosition, mounted],
+  );
+
+  const handleConfirmSignUp = useCallback(
+    async (phone: string) => {
+      const res = await applyOnce(false);
+      if (!res) {
         return;
       }
       closeModal();
@@ -133,7 +148,7 @@ export function useJobSignUp({
       }
       route.current(res.errCode, res.msg);
     },
-    [closeModal, handleSignUpThePosition, mounted],
+    [applyOnce, closeModal],
   );
 
   const showErrorCodeModal = useCallback(
@@ -219,21 +234,11 @@ export function useJobSignUp({
 
   /** Ok "立即报名" of the contact confirm: the same check, one at a time, without a toast. */
   const handleContactSignup = useCallback(async () => {
-    if (isApplying.current) {
-      return;
+    const res = await applyOnce(true);
+    if (res) {
+      showErrorCodeModal(res.errCode, res.msg);
     }
-    isApplying.current = true;
-    const { flag, res } = await handleSignUpThePosition(true);
-    isApplying.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    if (!flag) {
-      Toast.info(NO_REPLY_TEXT);
-      return;
-    }
-    showErrorCodeModal(res.errCode, res.msg);
-  }, [handleSignUpThePosition, mounted, showErrorCodeModal]);
+  }, [applyOnce, showErrorCodeModal]);
 
   return useMemo(
     () => ({ handleSignup, handleContactSignup, handleSignUpThePosition, showErrorCodeModal }),
