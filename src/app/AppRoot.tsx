@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../store/configureStore';
 import { UIProvider } from '../platform';
 import AppNavigator from './AppNavigator';
+import { preloadOftenOpenedScreens } from './screenLoaders';
 import { startApp } from './startApp';
 
 export interface AppShellProps {
@@ -21,6 +22,7 @@ export function AppShell({ store, children = <AppNavigator /> }: AppShellProps) 
 }
 
 const store = startApp();
+preloadOftenOpenedScreens(store);
 
 export default function AppRoot() {
   return <AppShell store={store} />;

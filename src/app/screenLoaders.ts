@@ -5,6 +5,8 @@
 // mounts after the focus it is opened with, so it starts its loads at mount (or with useFocusEffect,
 // which runs for that focus too), never on the focus event alone. The tabs are not here: they are one
 // tap away, and the me tab loads on its focus events.
+import type { AppStore } from '../store/configureStore';
+
 export const screenLoaders = {
   JSWebViewPage: () =>
     require('../pages/shared/JSWebViewPage')
@@ -57,3 +59,6 @@ export const screenLoaders = {
   BigImagePage: () =>
     require('../pages/mine/BigImagePage').default as typeof import('../pages/mine/BigImagePage').default,
 };
+
+/** On a phone the bundle already holds every screen: nothing to fetch ahead (see screenLoaders.web.ts). */
+export function preloadOftenOpenedScreens(_store: AppStore) {}

@@ -5,10 +5,12 @@
 // shown, so a screen whose file arrived in a few milliseconds would still start its loads that late.
 // The screen renders nothing until its module has come, then renders it with a state change of its own.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import type { AppStore } from '../store/configureStore';
 
-function fromChunk<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): () => ComponentType<P> {
+/** A screen's `getComponent`, and `preload` to fetch and run its file before it is first opened. */
+type ScreenLoader<P extends object> = (() => ComponentType<P>) & { preload: () => void };
+
+function fromChunk<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ScreenLoader<P> {
   let Screen: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
   const start = () => {
@@ -35,7 +37,11 @@ function fromChunk<P extends object>(
     }, []);
     return Screen === null ? null : createElement(Screen, props);
   }
-  return () => ChunkScreen;
+  return Object.assign(() => ChunkScreen, {
+    preload: () => {
+      start();
+    },
+  });
 }
 
 export const screenLoaders = {
@@ -58,3 +64,24 @@ export const screenLoaders = {
   MyResumePage: fromChunk(() => import('../pages/mine/MyResumePage')),
   BigImagePage: fromChunk(() => import('../pages/mine/BigImagePage')),
 };
+
+/**
+ * The screens most often opened from the tabs, a position's detail and the record list, are fetched and
+ * run when the browser is first idle after the home's first page has been answered: a tap on a row then
+ * opens its screen without waiting for a file, and the first screen's own load is not slowed.
+ */
+export function preloadOftenOpenedScreens(store: AppStore) {
+  if (typeof window.requestIdleCallback !== 'function') {
+    return;
+  }
+  const unsubscribe = store.subscribe(() => {
+    if (store.getState().JOB.listLoad.recommendPositionList === 'waiting') {
+      return;
+    }
+    unsubscribe();
+    window.requestIdleCallback(() => {
+      screenLoaders.JobDetailPage.preload();
+      screenLoaders.EmploymentRecordPage.preload();
+    });
+  });
+}
