@@ -106,7 +106,12 @@ function LookForPage(props: LookForPageProps) {
   );
 
   const requestWorkScreenData = async () => {
-    const key = Toast.loading(LOADING_TEXT);
+    // The tab's first frame is drawn without the loading toast: it follows in a task of its own, and
+    // is not drawn at all when the reply is in by then, so the rows the tab opens with show sooner.
+    let key: number | null = null;
+    const showLoading = setTimeout(() => {
+      key = Toast.loading(LOADING_TEXT);
+    }, 0);
     try {
       const reply = await client({
         method: API.selectWorkList.METHOD,
@@ -124,7 +129,10 @@ function LookForPage(props: LookForPageProps) {
     } catch {
       // An unreadable reply leaves the panel with "全部" only.
     } finally {
-      Toast.remove(key);
+      clearTimeout(showLoading);
+      if (key !== null) {
+        Toast.remove(key);
+      }
     }
   };
 
