@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { UIProvider } from '../src/platform';
+import { clientSettings } from '../src/services';
 import type { AppStore, AppThunk } from '../src/store/configureStore';
 
 /**
@@ -24,3 +25,20 @@ export async function dispatchInAct<R>(store: AppStore, action: AppThunk<R>): Pr
 
 /** The texts of the toasts on screen, oldest first. */
 export const shownToasts = (): unknown[] => screen.queryAllByTestId('toast').map(node => node.props.children);
+
+/**
+ * A short reply time-out for the tests of the enclosing block (the setting is restored after each), so
+ * that a reply that never comes is given up without timers and animations running for 15 s. `waitOut`
+ * lets that time pass on the fake timers.
+ */
+export function withShortReplyTimeout(ms = 200) {
+  let usual = clientSettings.replyTimeoutMs;
+  beforeEach(() => {
+    usual = clientSettings.replyTimeoutMs;
+    clientSettings.replyTimeoutMs = ms;
+  });
+  afterEach(() => {
+    clientSettings.replyTimeoutMs = usual;
+  });
+  return { waitOut: () => act(() => jest.advanceTimersByTimeAsync(ms)) };
+}

@@ -4,14 +4,14 @@
 // sees what the reply really said.
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { API, clientSettings } from '../../services';
+import { API } from '../../services';
 import { LocationAddress, LoginUserInfo, PlaceRecord, PositionItem } from '../../services/replySchemas';
 import { readAs } from '../../services/schemaKit';
 import type { AppStore } from '../../store/configureStore';
 import { deferred, fakeHost, type FakeReply } from '../../../test/fakeHost';
 import { ADDRESS, homeListBody, invitation, positions } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
-import { shownToasts } from '../../../test/storeHarness';
+import { shownToasts, withShortReplyTimeout } from '../../../test/storeHarness';
 
 const BANNER = { content: 'https://img.example.com/summer.png', adv_url: '岗位', title: '暑期兼职' };
 
@@ -302,15 +302,13 @@ describe('envelopes', () => {
 
 describe('replies that never come', () => {
   // The time-out is a setting; a short one keeps the carousel and the toasts from animating for 15 s.
-  const TIME_OUT_MS = 200;
+  const { waitOut } = withShortReplyTimeout();
   const initialOS = Platform.OS;
   beforeEach(() => {
-    clientSettings.replyTimeoutMs = TIME_OUT_MS;
     // Elsewhere than on Android a pull waits for its requests (on Android it settles at once).
     Object.defineProperty(Platform, 'OS', { get: () => 'ios', configurable: true });
   });
   afterEach(() => {
-    clientSettings.replyTimeoutMs = 15_000;
     Object.defineProperty(Platform, 'OS', { get: () => initialOS, configurable: true });
   });
 
@@ -324,7 +322,7 @@ describe('replies that never come', () => {
     expect(screen.getByText('加载中请稍后...')).toBeTruthy();
     expect(footer()).toBe('home-footer-loading');
 
-    await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+    await waitOut();
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
     expect(footer()).toBe('home-footer-failed');
 
@@ -358,7 +356,7 @@ describe('replies that never come', () => {
     expect(control().refreshing).toBe(true);
     expect(screen.getByText('加载中请稍后...')).toBeTruthy();
 
-    await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+    await waitOut();
     expect(control().refreshing).toBe(false);
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
     expectHomeUsable();

@@ -6,12 +6,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../app/AppNavigator';
-import { API, clientSettings, type PositionPage } from '../../services';
+import { API, type PositionPage } from '../../services';
 import { initialApplicationState, initialJobState, type StoreState } from '../../store/storeActions';
 import { deferred, fakeHost, NO_POSITION, type FakeReply } from '../../../test/fakeHost';
 import { ADDRESS, homeListBody, positions, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
-import { shownToasts } from '../../../test/storeHarness';
+import { shownToasts, withShortReplyTimeout } from '../../../test/storeHarness';
 
 /** Every endpoint of these screens answers as usual; `bent` replaces the replies of some. */
 async function start(bent: Partial<Record<string, FakeReply>> = {}, list: PositionPage = homeListBody(1)) {
@@ -253,20 +253,14 @@ describe('envelopes', () => {
 });
 
 describe('replies that never come', () => {
-  const TIME_OUT_MS = 200;
-  beforeEach(() => {
-    clientSettings.replyTimeoutMs = TIME_OUT_MS;
-  });
-  afterEach(() => {
-    clientSettings.replyTimeoutMs = 15_000;
-  });
+  const { waitOut } = withShortReplyTimeout();
 
   it('ends the loading toast of the job categories and of a pull, and the pull indicator', async () => {
     await start({ [API.selectWorkList.URL]: () => deferred().promise });
     fireEvent.press(screen.getByTestId('tab-positions'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('加载中请稍后...')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+    await waitOut();
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
 
     fakeHost.on(API.recommendPositionWorkList.URL, () => deferred().promise);
@@ -275,7 +269,7 @@ describe('replies that never come', () => {
         refreshControl: { props: { refreshing: boolean; onRefresh(): void } };
       };
     act(() => list().refreshControl.props.onRefresh());
-    await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+    await waitOut();
     expect(list().refreshControl.props.refreshing).toBe(false);
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
     expect(screen.queryAllByTestId(/^positions-row-/).length).toBeGreaterThan(0);
@@ -284,7 +278,7 @@ describe('replies that never come', () => {
   it('ends the hot searches’ and the city list’s loading toasts', async () => {
     await push('JobSearch', { [API.hotSearch.URL]: () => deferred().promise });
     expect(screen.getByText('加载中请稍后...')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+    await waitOut();
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
     expect(screen.getByText('无历史记录')).toBeTruthy();
 
@@ -292,7 +286,7 @@ describe('replies that never come', () => {
     act(() => navigationRef.dispatch(StackActions.push('ChooseCity')));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('加载中请稍后...')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+    await waitOut();
     expect(screen.queryByText('加载中请稍后...')).toBeNull();
     expect(screen.getByText('热门城市')).toBeTruthy();
   });

@@ -3,12 +3,12 @@
 // the evaluation replies bent one at a time. Whatever comes, the screen stays and says what happened.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../platform';
-import { API, clientSettings } from '../../services';
+import { API } from '../../services';
 import { initialApplicationState } from '../../store/storeActions';
 import { fakeHost, type FakeReply } from '../../../test/fakeHost';
 import { ADDRESS, jobDetail, jobRecord, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderRoute } from '../../../test/renderApp';
-import { shownToasts } from '../../../test/storeHarness';
+import { shownToasts, withShortReplyTimeout } from '../../../test/storeHarness';
 import EmploymentDetailPage from './EmploymentDetailPage';
 import EmploymentRecordPage from './EmploymentRecordPage';
 
@@ -172,13 +172,7 @@ describe('bent evaluation replies', () => {
   });
 
   describe('replies that never come', () => {
-    const TIME_OUT_MS = 200;
-    beforeEach(() => {
-      clientSettings.replyTimeoutMs = TIME_OUT_MS;
-    });
-    afterEach(() => {
-      clientSettings.replyTimeoutMs = 15_000;
-    });
+    const { waitOut } = withShortReplyTimeout();
     const never = () => new Promise<FakeReply>(() => {});
 
     it('a submission counts as failed after the time-out; the form stays', async () => {
@@ -186,7 +180,7 @@ describe('bent evaluation replies', () => {
       fakeHost.on(SUBMIT, never);
       await fillWentForm();
       await tap('evaluation-form-submit');
-      await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+      await waitOut();
       expect(shownToasts()).toContain('提交失败');
       expect(screen.getByTestId('evaluation-form-sheet')).toBeTruthy();
     });
@@ -198,12 +192,12 @@ describe('bent evaluation replies', () => {
       await tap('record-card-0-bar-inviteFeedBack');
       await tap('interview-feedback-went');
       await tap('evaluation-form-stars-3');
-      await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+      await waitOut();
       expect(screen.getByTestId('evaluation-form-score')).toHaveTextContent('');
       expect(screen.queryByTestId('evaluation-form-comment')).toBeNull();
       await tap('evaluation-form-close');
       await tap('record-card-1-bar-checkEvaluate');
-      await act(() => jest.advanceTimersByTimeAsync(TIME_OUT_MS));
+      await waitOut();
       expect(screen.queryByTestId('interview-feedback-sheet')).toBeNull();
       expectListUsable();
     });
