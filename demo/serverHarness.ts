@@ -56,14 +56,18 @@ export function demoServerForFile() {
     child?.kill();
   });
 
+  /** The session's authorization header. */
+  const auth = () => ({ Authorization: `Bearer ${token}` });
+
   return {
     /** The server's address, once it has started. */
     base: () => base,
+    auth,
     control,
     async post<T = unknown>(route: string, body: unknown): Promise<Envelope<T>> {
       const response = await fetch(base + route, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+        headers: { 'content-type': 'application/json', ...auth() },
         body: JSON.stringify(body),
       });
       return (await response.json()) as Envelope<T>;

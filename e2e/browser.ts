@@ -142,6 +142,23 @@ export async function homeSettled(page: Page): Promise<number> {
 }
 
 /**
+ * Drags the mouse down by `distance` over the element `testID`, starting `from` below its top: the
+ * pull of a pull-to-refresh.
+ */
+export async function dragDown(page: Page, testID: string, distance: number, from = 40): Promise<void> {
+  const box = await page.locator(byTestId(testID)).boundingBox();
+  if (!box) {
+    throw new Error(`${testID} is not laid out`);
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + from;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
  * The usual hooks of a browser test file: the demo data reset (and `scenario` set) before each test,
  * no uncaught page error after it and its browser context closed, the browser closed at the end.
  * Gives the contract violations logged since the file began.

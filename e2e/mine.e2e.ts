@@ -4,6 +4,7 @@ import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
+  dragDown,
   isScreenShown,
   openApp,
   requestCount,
@@ -97,16 +98,7 @@ test('a pull at the top of the tab loads the user and the invitations again', as
   await page.locator(byTestId('mine-resume-percent')).waitFor();
   const before = await settled();
 
-  const box = await page.locator(byTestId('mine-scroll')).boundingBox();
-  if (!box) {
-    throw new Error('the tab is not laid out');
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + 160;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 12 });
-  await page.mouse.up();
+  await dragDown(page, 'mine-scroll', 200, 160);
 
   await expect(requestsAfter(before, 2)).resolves.toEqual(
     [API.interviewInvitation.URL, API.userInfo.URL].sort(),

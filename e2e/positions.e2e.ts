@@ -3,6 +3,7 @@ import positionsFixture from '../demo/fixtures/positions.json';
 import { API } from '../src/services/API';
 import {
   byTestId,
+  dragDown,
   homeSettled,
   isScreenShown,
   openApp,
@@ -107,16 +108,7 @@ test('a pull at the top of the positions list loads page 1 again, once', async (
   await page.locator(byTestId('tab-positions')).click();
   await waitForRows(10);
   const before = await requestCount();
-  const box = await page.locator(byTestId('positions-list')).boundingBox();
-  if (!box) {
-    throw new Error('the positions list is not laid out');
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 220, { steps: 12 });
-  await page.mouse.up();
+  await dragDown(page, 'positions-list', 220);
   await page.locator(byTestId('positions-refresh-spinner')).waitFor({ state: 'detached' });
   expect(await requestsSince(before)).toEqual([API.recommendPositionWorkList.URL]);
   await waitForRows(10);

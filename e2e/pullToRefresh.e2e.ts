@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { API } from '../src/services/API';
 import {
   byTestId,
+  dragDown,
   HOME_FOCUS_REQUESTS,
   isScreenShown,
   openApp,
@@ -25,18 +26,7 @@ let page: Page;
 const requestsSince = requestPathsSince;
 
 /** Drags the mouse down over the home list by `distance`, starting near the list's top. */
-async function dragDown(distance: number): Promise<void> {
-  const box = await page.locator(byTestId('home-list')).boundingBox();
-  if (!box) {
-    throw new Error('the home list is not laid out');
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 12 });
-  await page.mouse.up();
-}
+const pullHome = (distance: number) => dragDown(page, 'home-list', distance);
 
 /** The page has loaded its first screen and gone quiet; the request log's length then. */
 async function settled(): Promise<number> {
@@ -65,7 +55,7 @@ test('a pull at the top of the home list shows the spinner until page 1 is back,
     await route.continue();
   });
 
-  await dragDown(220);
+  await pullHome(220);
   await page.locator(SPINNER).waitFor({ state: 'visible' });
   await page.locator(byTestId('toast-loading')).getByText('加载中请稍后...').waitFor();
   letPageOneGo();
@@ -88,7 +78,7 @@ test.each([
   }, scrolled);
   await page.waitForTimeout(200);
 
-  await dragDown(distance);
+  await pullHome(distance);
   await page.waitForTimeout(300);
   await expect(page.locator(SPINNER).count()).resolves.toBe(0);
   expect(await requestsSince(before)).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { API } from '../src/services/API';
 import {
   byTestId,
+  dragDown,
   openApp,
   RECORD_LIST_LOAD,
   requestPathsSince,
@@ -77,15 +78,7 @@ test('a tab change loads page 1 of the new tab, and a pull at the top refreshes 
   expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);
 
   before = await settled();
-  const box = await page.locator(byTestId('record-list')).boundingBox();
-  if (!box) {
-    throw new Error('the record list is not laid out');
-  }
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 240, { steps: 12 });
-  await page.mouse.up();
+  await dragDown(page, 'record-list', 200);
   await status(0).waitFor();
   await settled();
   expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);

@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { demoServerForFile, type Envelope } from '../serverHarness';
 
-// The demo server with its real routes and sample data, in a child process (Jest does not load ES
-// modules), asked over HTTP with a session token as the browser host does.
 const RESUME = '/api/vqz-service/customer/user/getMyResume';
 const UPLOAD = '/api/vqz-service/business/file/upload_many_file';
 const SAVE_PHOTOS = '/api/vqz-service/customer/user/getSaveAndUpdateLifePhoto';
@@ -14,11 +12,6 @@ const DELETE_PHOTOS = '/api/vqz-service/customer/user/getDeleteLifePhoto';
 const INTENTION = '/api/vqz-service/customer/user/getSaveJobIntention';
 const SELF = '/api/vqz-service/customer/user/getSaveSelfIntroduction';
 
-interface Envelope<T = unknown> {
-  status: number;
-  msg: string;
-  data: T;
-}
 interface Resume {
   lifePhoto: string[];
   educationExperience: Array<{ admissionTime: number }>;
@@ -32,40 +25,7 @@ interface Resume {
 const PNG = readFileSync(path.join(__dirname, '..', 'pictures', 'life-4.png'));
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0]);
 
-let child: ChildProcess;
-let base: string;
-let token: string;
-
-function startServer(): Promise<string> {
-  child = spawn(process.execPath, [path.join(__dirname, '..', 'server.mjs')], {
-    env: { ...process.env, PORT: '0' },
-    stdio: 'pipe',
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    let err = '';
-    child.stdout?.on('data', chunk => {
-      out += chunk;
-      const match = /kelo demo: (\S+)/.exec(out);
-      if (match) {
-        resolve(match[1]);
-      }
-    });
-    child.stderr?.on('data', chunk => (err += chunk));
-    child.on('exit', code => reject(new Error(`demo server exited (${code}): ${err}`)));
-  });
-}
-
-const auth = () => ({ Authorization: `Bearer ${token}` });
-
-async function post<T = unknown>(route: string, body: unknown): Promise<Envelope<T>> {
-  const response = await fetch(base + route, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...auth() },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Envelope<T>;
-}
+const { auth, base, control, post } = demoServerForFile();
 
 async function upload(files: Array<{ bytes: Buffer; type: string; name: string }>, count?: number) {
   const form = new FormData();
@@ -75,34 +35,15 @@ async function upload(files: Array<{ bytes: Buffer; type: string; name: string }
   if (count !== undefined) {
     form.append('count', String(count));
   }
-  const response = await fetch(base + UPLOAD, { method: 'POST', headers: auth(), body: form });
+  const response = await fetch(base() + UPLOAD, { method: 'POST', headers: auth(), body: form });
   return { code: response.status, reply: (await response.json()) as Envelope<Array<{ url: string }> | null> };
 }
 
 const png = (name = 'a.png') => ({ bytes: PNG, type: 'image/png', name });
 const resume = async () => (await post<Resume>(RESUME, {})).data;
 
-beforeAll(async () => {
-  base = await startServer();
-  const session = await fetch(`${base}/demo/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  token = ((await session.json()) as { token: string }).token;
-});
-
 beforeEach(async () => {
-  await fetch(`${base}/demo/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-});
-
-afterAll(() => {
-  child.removeAllListeners('exit');
-  child.kill();
+  await control('/demo/reset');
 });
 
 describe('the resume', () => {
@@ -110,7 +51,7 @@ describe('the resume', () => {
     const data = await resume();
     expect(data.lifePhoto).toHaveLength(3);
     for (const address of data.lifePhoto) {
-      expect(address.startsWith(`${base}/uploads/`)).toBe(true);
+      expect(address.startsWith(`${base()}/uploads/`)).toBe(true);
       const picture = await fetch(address);
       expect(picture.headers.get('content-type')).toBe('image/png');
       expect(
@@ -121,7 +62,7 @@ describe('the resume', () => {
     }
     expect(data.educationExperience[0].admissionTime).toBe(new Date(2021, 8, 1).getTime() / 1000);
     expect(data.jobExperience[0].endTime).toBe(-1);
-    expect((await fetch(`${base}/uploads/..%2Fserver.mjs`)).status).toBe(404);
+    expect((await fetch(`${base()}/uploads/..%2Fserver.mjs`)).status).toBe(404);
   });
 
   it('saves each part of the job intention by itself, and the self description', async () => {
@@ -183,12 +124,12 @@ describe('photos', () => {
   });
 
   it('refuses an upload without a session and saves no address that is not its own', async () => {
-    const response = await fetch(base + UPLOAD, { method: 'POST', body: new FormData() });
+    const response = await fetch(base() + UPLOAD, { method: 'POST', body: new FormData() });
     expect(response.status).toBe(401);
     expect((await post(SAVE_PHOTOS, { lifePhoto: ['https://img.example.com/x.jpg'] })).msg).toBe(
       '图片地址无效',
     );
-    expect((await post(SAVE_PHOTOS, { lifePhoto: [`${base}/uploads/nothing.png`] })).msg).toBe(
+    expect((await post(SAVE_PHOTOS, { lifePhoto: [`${base()}/uploads/nothing.png`] })).msg).toBe(
       '图片地址无效',
     );
   });
