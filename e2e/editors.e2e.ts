@@ -69,7 +69,7 @@ test('an education entry with a searched school shows on the resume after going 
   let before = await settled();
   await tap('resume-education-button');
   await waitForScreen(page, 'EducationExperience');
-  expect(await requestPathsSince(before)).toEqual([API.userInfo.URL]);
+  expect(await requestPathsSince(before, page)).toEqual([API.userInfo.URL]);
 
   before = await settled();
   await tap('education-school');
@@ -80,7 +80,7 @@ test('an education entry with a searched school shows on the resume after going 
   await page.locator(byTestId('school-search-bar')).waitFor({ state: 'detached' });
   expect(await text('education-school-value')).toBe('复旦大学');
   // Two characters typed at once: one search, after the typing rested.
-  expect(await requestPathsSince(before)).toEqual([API.searchSchoolHandle.URL]);
+  expect(await requestPathsSince(before, page)).toEqual([API.searchSchoolHandle.URL]);
 
   before = await settled();
   await tap('education-degree');
@@ -94,7 +94,7 @@ test('an education entry with a searched school shows on the resume after going 
   await pick('education-graduation-picker', [2024 - firstYear, 5]);
   expect(await text('education-graduation-value')).toBe('2024-06');
   await page.locator(byTestId('education-subject-input')).fill('新闻学');
-  expect(await requestPathsSince(before)).toEqual([]);
+  expect(await requestPathsSince(before, page)).toEqual([]);
 
   before = await settled();
   await page.waitForTimeout(TAP_GUARD_MS);
@@ -103,7 +103,7 @@ test('an education entry with a searched school shows on the resume after going 
   await waitForScreen(page, 'MyResume');
   await waitForRow('resume-education-row-', '复旦大学｜本科');
   await waitForRow('resume-education-row-', '2020.09 - 2024.06');
-  expect(await requestPathsSince(before)).toEqual(
+  expect(await requestPathsSince(before, page)).toEqual(
     sorted(API.saveOrUpdateStudentInfoHandle.URL, API.resume.URL),
   );
 });
@@ -122,7 +122,7 @@ test('a work entry ending "至今" shows on the resume after going back', async 
   expect(await text('job-experience-start-value')).toBe('2025-03');
   await page.locator(byTestId('job-experience-content-input')).fill('做咖啡，招呼客人。');
   expect(await text('job-experience-counter')).toBe('9/140');
-  expect(await requestPathsSince(before)).toEqual([]);
+  expect(await requestPathsSince(before, page)).toEqual([]);
 
   before = await settled();
   // "保存" shares the guard against double taps with the resume's "添加".
@@ -132,7 +132,9 @@ test('a work entry ending "至今" shows on the resume after going back', async 
   await waitForScreen(page, 'MyResume');
   await waitForRow('resume-work-row-', '街角咖啡｜咖啡师');
   await waitForRow('resume-work-row-', '2025.03 - 至今');
-  expect(await requestPathsSince(before)).toEqual(sorted(API.saveJobExperienceHandle.URL, API.resume.URL));
+  expect(await requestPathsSince(before, page)).toEqual(
+    sorted(API.saveJobExperienceHandle.URL, API.resume.URL),
+  );
 });
 
 test('the real-name check with a well-formed number succeeds and its row leaves the resume', async () => {
@@ -141,7 +143,7 @@ test('the real-name check with a well-formed number succeeds and its row leaves 
   let before = await settled();
   await tap('resume-real-name');
   await waitForScreen(page, 'RealNameAuth');
-  expect(await requestPathsSince(before)).toEqual([]);
+  expect(await requestPathsSince(before, page)).toEqual([]);
 
   await page.locator(byTestId('real-name-name-input')).fill(' 张三 ');
   expect(await page.locator(byTestId('real-name-name-input')).inputValue()).toBe('张三');
@@ -154,7 +156,7 @@ test('the real-name check with a well-formed number succeeds and its row leaves 
   await page.getByText('实名认证成功').waitFor();
   await waitForScreen(page, 'MyResume');
   await page.locator(byTestId('resume-real-name')).waitFor({ state: 'detached' });
-  expect(await requestPathsSince(before)).toEqual(sorted(API.checkIDCard.URL, API.resume.URL));
+  expect(await requestPathsSince(before, page)).toEqual(sorted(API.checkIDCard.URL, API.resume.URL));
 });
 
 test('the basic information from the me tab is saved in one request, and the me tab shows the name', async () => {
@@ -166,7 +168,7 @@ test('the basic information from the me tab is saved in one request, and the me 
   await tap('mine-header-button');
   await waitForScreen(page, '完善个人信息');
   await page.locator(byTestId('basic-info-birthday-value')).waitFor();
-  expect(await requestPathsSince(before)).toEqual([API.getBaseInfo.URL]);
+  expect(await requestPathsSince(before, page)).toEqual([API.getBaseInfo.URL]);
   expect(await text('basic-info-birthday-value')).toBe('请选择');
 
   before = await settled();
@@ -181,7 +183,7 @@ test('the basic information from the me tab is saved in one request, and the me 
   await tap('basic-info-degree');
   await pick('basic-info-degree-picker', [4]);
   await tap('basic-info-identity-1');
-  expect(await requestPathsSince(before)).toEqual([]);
+  expect(await requestPathsSince(before, page)).toEqual([]);
 
   before = await settled();
   await tap('basic-info-save');
@@ -191,7 +193,7 @@ test('the basic information from the me tab is saved in one request, and the me 
     () => document.querySelector('[data-testid="mine-name"]')?.textContent === '李四',
   );
   // The me tab loads again on its focus; the editor sent its one save.
-  const sent = await requestPathsSince(before);
+  const sent = await requestPathsSince(before, page);
   expect(sent.filter(path => path === API.getFillInBaseInfo.URL)).toHaveLength(1);
   expect(sent).toContain(API.userInfo.URL);
 });
