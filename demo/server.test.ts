@@ -306,7 +306,8 @@ test('sessions and the violation list keep a bounded number of entries, the olde
   expect(violations).toHaveLength(200);
   expect(violations[0].message).toContain('(got 1)');
   expect(violations[199].message).toContain('(got 200)');
-});
+  // Some 1200 requests one after another: a busy machine needs more than the default 5 s for them.
+}, 30_000);
 
 test('npm start on a busy port stops before it builds, leaving the running build alone', async () => {
   const { port } = new URL(base);

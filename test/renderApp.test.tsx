@@ -9,7 +9,7 @@ import { API } from '../src/services';
 import { initialApplicationState, type StoreState } from '../src/store/storeActions';
 import { fakeHost, NO_POSITION } from './fakeHost';
 import { WORK_ORIGIN } from './fixtures';
-import { renderApp, renderRoute } from './renderApp';
+import { renderApp, renderRoute, settleApp } from './renderApp';
 
 /** A screen of the stack that shows its parameter and the store's work origin, and opens another. */
 function DetailProbe({ route, navigation }: StackScreenProps<'职位详情'>) {
@@ -55,7 +55,7 @@ describe('renderApp', () => {
       .on(API.interviewList.URL, { status: 0, data: [] })
       .on(API.userInfo.URL, { status: 0, data: {} });
     const { store } = renderApp();
-    await fakeHost.flush();
+    await settleApp();
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(store.getState().APPLICATION.locationAuth).toBe(false);
     expect(Toast.getConfig()).toEqual({ duration: 1.5, mask: false });

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../src/app/AppNavigator';
@@ -8,6 +8,7 @@ import PlaceholderPage from '../src/app/PlaceholderPage';
 import type { RootStackParamList, RouteName, StackScreenProps } from '../src/app/routes';
 import { startApp } from '../src/app/startApp';
 import { screenInBoundary } from '../src/components/ScreenErrorBoundary';
+import { fakeHost } from './fakeHost';
 import type { StoreState } from '../src/store/configureStore';
 
 /**
@@ -18,6 +19,21 @@ export function renderApp(state?: Partial<StoreState>) {
   const store = startApp(state);
   const view = render(<AppShell store={store} />);
   return { store, view };
+}
+
+// The navigator's and the lists' own deferred work after a first render: the tab view clears its
+// transition 32 ms after the first tab shows, a list lays out its next cells in 50 ms batches.
+const LIBRARY_SETTLE_MS = 80;
+
+/**
+ * Lets the rendered app settle inside act: the replies that are ready (`fakeHost.flush()`), then the
+ * navigator's and the lists' timers from the first render. Without it those timers fire whenever the
+ * test next yields to the event loop, outside act, on a busy machine even before the test ends.
+ */
+export async function settleApp(): Promise<void> {
+  await fakeHost.flush();
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, LIBRARY_SETTLE_MS)));
+  await fakeHost.flush();
 }
 
 // Every route of the stack, so that a screen rendered alone can open any other (as a placeholder).
