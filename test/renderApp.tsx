@@ -21,17 +21,16 @@ export function renderApp(state?: Partial<StoreState>) {
   return { store, view };
 }
 
-// The navigator's and the lists' own deferred work after a first render: the tab view clears its
-// transition 32 ms after the first tab shows, a list lays out its next cells in 50 ms batches.
+// The navigator's and the lists' own deferred work after a render: the tab view clears its transition
+// 32 ms after a tab shows, a list lays out its next cells in 50 ms batches.
 const LIBRARY_SETTLE_MS = 80;
 
 /**
- * Lets the rendered app settle inside act: the replies that are ready (`fakeHost.flush()`), then the
- * navigator's and the lists' timers from the first render. Without it those timers fire whenever the
- * test next yields to the event loop, outside act, on a busy machine even before the test ends.
+ * Lets the rendered app settle inside act: the navigator's and the lists' timers of the last render and
+ * the replies that are ready (`fakeHost.flush()`). Without it those timers fire whenever the test next
+ * yields to the event loop, outside act: on a busy machine that happens before the test ends.
  */
 export async function settleApp(): Promise<void> {
-  await fakeHost.flush();
   await act(() => new Promise<void>(resolve => setTimeout(resolve, LIBRARY_SETTLE_MS)));
   await fakeHost.flush();
 }

@@ -5,7 +5,7 @@ import { Toast } from '../../platform';
 import { API } from '../../services';
 import { fakeHost } from '../../../test/fakeHost';
 import { ADDRESS, jobDetail, jobRecord } from '../../../test/fixtures';
-import { renderApp } from '../../../test/renderApp';
+import { renderApp, settleApp } from '../../../test/renderApp';
 
 const RECORD = jobRecord(7101, 10);
 
@@ -64,17 +64,17 @@ function pressBack(): boolean | null | undefined {
 it('the Android back button goes back from the record detail, then from the record list, and is consumed', async () => {
   serve();
   renderApp();
-  await fakeHost.flush();
+  await settleApp();
   act(() => navigationRef.navigate('EmploymentRecord'));
-  await fakeHost.flush();
+  await settleApp();
   act(() => navigationRef.navigate('EmploymentDetail', { post: RECORD }));
-  await fakeHost.flush();
+  await settleApp();
   expect(navigationRef.getCurrentRoute()?.name).toBe('EmploymentDetail');
 
   expect(pressBack()).toBe(true);
-  await fakeHost.flush();
+  await settleApp();
   expect(navigationRef.getCurrentRoute()?.name).toBe('EmploymentRecord');
   expect(pressBack()).toBe(true);
-  await fakeHost.flush();
+  await settleApp();
   expect(navigationRef.getCurrentRoute()?.name).toBe('首页');
 });
