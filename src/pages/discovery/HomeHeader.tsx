@@ -3,11 +3,11 @@ import { useStore } from 'react-redux';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../platform';
 import type { BannerItem, LoginUserInfo, WaitInterviewRecord } from '../../services/apiTypes';
-import { isEmptyObject } from '../../services/commonUtils';
 import { isPictureSource } from '../../services/replyHelpers';
 import type { StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { BannerCarousel } from './BannerCarousel';
+import { PromptCard } from './HomePromptCard';
 import NativeBannerView from './NativeBannerView';
 
 export type { BannerItem, WaitInterviewRecord };
@@ -16,17 +16,6 @@ export type { BannerItem, WaitInterviewRecord };
 export function splitInterviewTime(interviewTime: string | undefined): [string, string] {
   const parts = typeof interviewTime === 'string' ? interviewTime.split(',') : [];
   return parts.length >= 2 ? [parts[0], parts[1]] : ['', ''];
-}
-
-/** Which prompt card the user info asks for; none until the user info has arrived. */
-function promptCardFor(userInfo: LoginUserInfo): 'basicInfo' | 'expectedJob' | null {
-  if (isEmptyObject(userInfo)) {
-    return null;
-  }
-  if (userInfo.isPopupBasicInfo === true) {
-    return 'basicInfo';
-  }
-  return userInfo.isCompleteIntentionJob === false ? 'expectedJob' : null;
 }
 
 export interface HomeHeaderProps {
@@ -49,8 +38,6 @@ const ICONS = {
   search: require('../../images/ic_home_search.png'),
   arrow: require('../../images/ic_home_work_right.png'),
   time: require('../../images/ic_home_time.png'),
-  information: require('../../images/ic_home_information.png'),
-  work: require('../../images/ic_home_work.png'),
 };
 
 const TOP_ROW_HEIGHT = RatiocalHeight(44);
@@ -270,54 +257,6 @@ const SectionTitle = memo(function SectionTitleView({ onAllPositions }: { onAllP
   );
 });
 
-/** The one prompt card the user info asks for, if any. */
-const PromptCard = memo(function PromptCardView({
-  userInfo,
-  onBasicInfo,
-  onExpectedJob,
-}: {
-  userInfo: LoginUserInfo;
-  onBasicInfo: () => void;
-  onExpectedJob: () => void;
-}) {
-  const card = promptCardFor(userInfo);
-  if (card === 'basicInfo') {
-    return (
-      <TouchableOpacity
-        testID="home-card-basic-info"
-        accessibilityRole="button"
-        style={styles.card}
-        onPress={onBasicInfo}
-      >
-        <Picture source={ICONS.information} style={styles.cardIcon} />
-        <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>完善基本信息</Text>
-          <Text style={styles.cardSubtitle}>完善个人资料，获得更多工作推荐</Text>
-        </View>
-        <Picture source={ICONS.arrow} style={styles.arrow} />
-      </TouchableOpacity>
-    );
-  }
-  if (card === 'expectedJob') {
-    return (
-      <TouchableOpacity
-        testID="home-card-expected-job"
-        accessibilityRole="button"
-        style={styles.card}
-        onPress={onExpectedJob}
-      >
-        <Picture source={ICONS.work} style={styles.cardIcon} />
-        <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>完善期望职位</Text>
-          <Text style={styles.cardSubtitle}>获得更多优质职位推荐</Text>
-        </View>
-        <Picture source={ICONS.arrow} style={styles.arrow} />
-      </TouchableOpacity>
-    );
-  }
-  return null;
-});
-
 /**
  * The top of the home list: place selector and search entry, the banner, the upcoming interviews, the
  * section title and one prompt card. The home screen owns its data and actions; only the place follows
@@ -428,18 +367,4 @@ const styles = StyleSheet.create({
   allPositions: { flexDirection: 'row', alignItems: 'center' },
   allPositionsText: { ...AppFonts.text_size_13, color: AppColors.grayColor, marginRight: RatiocalWidth(4) },
   hairline: { height: hairline, width: AppSizes.width, backgroundColor: AppColors.grayBorder },
-  card: {
-    height: RatiocalHeight(59),
-    marginTop: RatiocalHeight(15),
-    marginHorizontal: SIDE,
-    borderRadius: RatiocalHeight(29),
-    backgroundColor: AppColors.lightGrayBg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: RatiocalWidth(16),
-  },
-  cardIcon: { width: RatiocalWidth(36), height: RatiocalWidth(36), marginRight: RatiocalWidth(10) },
-  cardText: { flex: 1 },
-  cardTitle: { ...AppFonts.text_size_15, color: AppColors.boldBlackColor, fontWeight: 'bold' },
-  cardSubtitle: { ...AppFonts.text_size_13, color: AppColors.grayColor, marginTop: RatiocalHeight(4) },
 });
