@@ -1,9 +1,8 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, type ListRenderItemInfo, Platform, StyleSheet, View } from 'react-native';
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
-import { TAB_BAR_HEIGHT } from '../../app/isNotchedScreen';
-import type { MainTabParamList, TabScreenProps } from '../../app/routes';
+import type { TabScreenProps } from '../../app/routes';
 import {
   InterviewTicketLayer,
   InterviewTicketScreens,
@@ -19,26 +18,25 @@ import {
   client,
   hasCoordinates,
   isSuccess,
-  isWebAddress,
   preventDoublePress,
   type PositionItem,
   type ServerId,
 } from '../../services';
 import { showFailure } from '../../store/replies';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
-import { AppColors, AppSizes } from '../../theme';
-import { HOME_HEADER_MIN_HEIGHT, HomeHeader, type BannerItem, type WaitInterviewRecord } from './HomeHeader';
+import { AppColors } from '../../theme';
+import { HomeHeader, type BannerItem, type WaitInterviewRecord } from './HomeHeader';
 import { HomeListFooter, homeFooterState } from './HomeListFooter';
-import { POSITION_ROW_HEIGHT, PositionRow } from './PositionRow';
-import { defaultStateBarHeight, useHomeLifecycle } from './useHomeLifecycle';
+import { LOADING_TEXT, openBannerLink, submitJobIntention } from './homeActions';
+import { getItemLayout, keyExtractor, NO_ROWS, ROWS_PER_SCREEN } from './homeListLayout';
+import { PositionRow } from './PositionRow';
+import { useHomeLifecycle } from './useHomeLifecycle';
 
-const LOADING_TEXT = '加载中请稍后...';
 const BANNER_CODE = 'kl_c_app_homepagebanner';
 /** The home list stops at five pages of ten. */
 const MAX_ROWS = 50;
 /** Two back presses at most this far apart (milliseconds) leave the app. */
 const EXIT_INTERVAL_MS = 1500;
-const TAB_NAMES: ReadonlyArray<keyof MainTabParamList> = ['首页', '岗位', '我的'];
 
 const mapStateToProps = (state: StoreState) => ({
   // The location dialog's two store conditions as one: no work origin, and the last check found no
@@ -66,32 +64,8 @@ export type HomePageProps = ConnectedProps<typeof connector> & TabScreenProps<'�
 
 function noop() {}
 
-const keyExtractor = (item: PositionItem) => String(item.positionId);
-
 /** The strip is the navigation bar in the main colour at both ends of its gradient. */
 const STRIP_COLORS = [AppColors.mainColor, AppColors.mainColor];
-
-/** The list's data before page 1 has arrived: one array, so the list sees no new data on each render. */
-const NO_ROWS: PositionItem[] = [];
-
-/**
- * The rows drawn with the first page: enough to fill the list's visible part (the window less the
- * status strip and the tab bar) below the shortest header. The rest of the page follows in the list's
- * next batch, so the first rows show sooner.
- */
-const ROWS_PER_SCREEN = Math.max(
-  1,
-  Math.ceil(
-    (AppSizes.height - defaultStateBarHeight() - TAB_BAR_HEIGHT - HOME_HEADER_MIN_HEIGHT) /
-      POSITION_ROW_HEIGHT,
-  ),
-);
-
-const getItemLayout = (_data: ArrayLike<PositionItem> | null | undefined, index: number) => ({
-  length: POSITION_ROW_HEIGHT,
-  offset: POSITION_ROW_HEIGHT * index,
-  index,
-});
 
 /**
  * The home tab: on every focus it has the store find the device position and the work origin, loads
@@ -295,49 +269,11 @@ function HomePage(props: HomePageProps) {
   );
 
   const handleBannerClick = useCallback(
-    (banner: BannerItem) => {
-      const link = banner.adv_url;
-      if (typeof link !== 'string' || link === '') {
-        return;
-      }
-      if (isWebAddress(link)) {
-        navigation.push('JSWebView', { url: link, title: banner.title, from: 'home' });
-        return;
-      }
-      const name = link.slice(link.lastIndexOf('/') + 1);
-      const tab = TAB_NAMES.find(tabName => tabName === name);
-      if (tab) {
-        navigation.navigate(tab);
-        return;
-      }
-      // A name that no screen of the stack has would only be refused by the navigator.
-      const stackRoutes = navigation.getParent()?.getState()?.routeNames ?? [];
-      if (stackRoutes.includes(name)) {
-        navigation.dispatch(StackActions.push(name));
-      }
-    },
+    (banner: BannerItem) => openBannerLink(navigation, banner),
     [navigation],
   );
 
-  const submitHandle = useCallback(async (choice: { intentionJob: ServerId[] }) => {
-    const key = Toast.loading(LOADING_TEXT);
-    try {
-      const reply = await client({
-        method: API.hopeworkSubmitHandle.METHOD,
-        url: API.hopeworkSubmitHandle.URL,
-        data: { ...choice, appType: 4 },
-      });
-      if (isSuccess(reply)) {
-        Toast.success('保存成功');
-      } else {
-        showFailure(reply);
-      }
-    } catch {
-      // An unreadable reply shows nothing.
-    } finally {
-      Toast.remove(key);
-    }
-  }, []);
+  const submitHandle = useCallback((choice: { intentionJob: ServerId[] }) => submitJobIntention(choice), []);
 
   const headerActions = useRef({
     onChoosePlace: () => navigation.push('ChoosePlace'),
