@@ -14,6 +14,7 @@
 // from each of those taps to what its screen is for painted, in alternating loads of the app and the tap
 // baseline, and what appending pages to the positions tab renders.
 // Prints each target as met or missed; BENCH_STRICT=1 exits non-zero when one is missed.
+// BENCH_ONLY=detail (or positions, records, a comma list) measures only those taps, for quick comparisons.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -47,6 +48,22 @@ const TAP_ROUNDS = wholeNumber('BENCH_TAP_RUNS', 20);
 const WARM_UP_ROUNDS = 3;
 const SLOW_CPU = 4;
 const PAGES = ['app', 'chain', 'static'];
+const ONLY = onlyTaps(process.env.BENCH_ONLY);
+
+function onlyTaps(value) {
+  if (!value) {
+    return null;
+  }
+  const names = value.split(',').map(name => name.trim());
+  const unknown = names.filter(name => !(name in TAP_SCREENS));
+  if (unknown.length > 0) {
+    console.error(
+      `bench: BENCH_ONLY names ${unknown.join(', ')}; known: ${Object.keys(TAP_SCREENS).join(', ')}`,
+    );
+    process.exit(1);
+  }
+  return names;
+}
 const PATHS = { app: '/', chain: '/chain/', static: '/static/', taps: '/taps/' };
 
 /** Rounds of one load of each page; the order rotates so that each page comes first equally often. */
@@ -77,7 +94,10 @@ async function appendRuns(browser, urls, runs, { baseline = 'chain', append = ap
 /** The screens a tap opens, against the baseline page; the positions tab's appends. */
 async function tapMeasures(browser, { urls, serverUrl, probeUrls, probeServerUrl }) {
   const taps = [];
-  for (const screen of Object.values(TAP_SCREENS)) {
+  for (const [name, screen] of Object.entries(TAP_SCREENS)) {
+    if (ONLY && !ONLY.includes(name)) {
+      continue;
+    }
     console.log(`bench: ${TAP_ROUNDS} rounds of the ${screen.title}`);
     const measured = await tapRounds(browser, urls, screen, { rounds: TAP_ROUNDS, warmUps: 1, serverUrl });
     taps.push({ title: screen.title, ...measured });
@@ -91,8 +111,45 @@ async function tapMeasures(browser, { urls, serverUrl, probeUrls, probeServerUrl
   return { rounds: TAP_ROUNDS, taps, positionsRenders };
 }
 
+/** Only the taps named by BENCH_ONLY, against their baseline. */
+async function onlyTapsMain() {
+  build({ label: 'the app', outDir: site });
+  build({ label: 'the tap baseline', outDir: path.join(site, 'taps'), entry: 'bench/pages/tapsPage.tsx' });
+  const server = await startDemoServer({ webRoot: site });
+  const browser = await launchChromium();
+  try {
+    const urls = Object.fromEntries(Object.keys(PATHS).map(name => [name, server.url + PATHS[name]]));
+    const taps = [];
+    for (const name of ONLY) {
+      const screen = TAP_SCREENS[name];
+      console.log(`bench: ${TAP_ROUNDS} rounds of the ${screen.title}`);
+      const measured = await tapRounds(browser, urls, screen, {
+        rounds: TAP_ROUNDS,
+        warmUps: 1,
+        serverUrl: server.url,
+      });
+      taps.push({ title: screen.title, ...measured });
+    }
+    let missed = 0;
+    printTapReport({ rounds: TAP_ROUNDS, taps }, (ok, target) => {
+      missed += ok ? 0 : 1;
+      return `(target ${target}: ${ok ? 'met' : 'MISSED'})`;
+    });
+    if (missed > 0 && process.env.BENCH_STRICT === '1') {
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
 async function main() {
   rmSync(path.join(root, '.bench'), { recursive: true, force: true });
+  if (ONLY) {
+    await onlyTapsMain();
+    return;
+  }
   build({ label: 'the app', outDir: site });
   build({
     label: 'the data-chain page',

@@ -6,7 +6,10 @@ export const TAP_TARGET = 1.1;
 const ms = value => `${value.toFixed(1)} ms`;
 const NAMES = { app: 'app', taps: 'baseline' };
 
-/** `taps`: per screen `{ title, loads, requests }`; `positionsRenders`: the appends in the probe build. */
+/**
+ * `taps`: per screen `{ title, loads, requests }`; `positionsRenders`: the appends in the probe build
+ * (absent when only some taps were measured).
+ */
 export function printTapReport({ rounds, taps, positionsRenders }, verdict) {
   for (const { title, loads, requests } of taps) {
     console.log(`\n${title}, ${rounds} rounds of one load of each (alternating, fresh context each):`);
@@ -28,6 +31,9 @@ export function printTapReport({ rounds, taps, positionsRenders }, verdict) {
     );
   }
 
+  if (!positionsRenders) {
+    return;
+  }
   console.log(
     '\npositions tab, appending pages 2-5, per append in the render-counting build, median (range):',
   );
