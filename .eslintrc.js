@@ -1,3 +1,18 @@
+// react-native-web's refresh control draws nothing: lists take the platform layer's, which also
+// refreshes in the browser.
+const REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Use RefreshControl from src/platform: it also refreshes in the browser.',
+};
+// In the browser the app draws in a column narrower than the window.
+const WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message:
+    'Use appWindow/useAppWindow from src/theme/windowSize: in the browser the app is narrower than the window.',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -18,24 +33,18 @@ module.exports = {
       env: { node: true, es2022: true },
     },
     {
-      // react-native-web's refresh control draws nothing: lists take the platform layer's, which also
-      // refreshes in the browser.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/platform/**'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            paths: [
-              {
-                name: 'react-native',
-                importNames: ['RefreshControl'],
-                message: 'Use RefreshControl from src/platform: it also refreshes in the browser.',
-              },
-            ],
-          },
-        ],
-      },
+      rules: { 'no-restricted-imports': ['error', { paths: [REFRESH_CONTROL, WINDOW_SIZE] }] },
+    },
+    {
+      files: ['src/platform/**'],
+      rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_SIZE] }] },
+    },
+    {
+      // Tests set the window's size; the one module that reads it for the app is the theme's.
+      files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme/windowSize*.ts'],
+      rules: { 'no-restricted-imports': ['error', { paths: [REFRESH_CONTROL] }] },
     },
     {
       files: ['*.web.ts', '*.web.tsx', 'web/**'],

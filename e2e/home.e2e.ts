@@ -7,6 +7,7 @@ import {
   drawnPicture,
   lastRequests,
   openApp,
+  pageErrors,
   setScenario,
   usualDemoHooks,
   waitForPicture,
@@ -129,6 +130,26 @@ test.each([
   await expect(page.locator(byTestId('interview-ticket-close')).getAttribute('aria-label')).resolves.toBe(
     '关闭',
   );
+});
+
+test('on a desktop window the app keeps the size it has on a large phone, inside its column', async () => {
+  const searchBox = async (viewport: { width: number; height: number }) => {
+    const page = await openApp(undefined, viewport);
+    shown = page;
+    await page.locator(byTestId('interview-ticket')).getByText('餐厅晚班服务员').waitFor();
+    const box = await page.locator(byTestId('home-search')).boundingBox();
+    const column = await page.locator('#root').boundingBox();
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+    return { box, column };
+  };
+  const phone = await searchBox({ width: 414, height: 800 });
+  const desktop = await searchBox({ width: 1280, height: 800 });
+  expect(desktop.column?.width).toBe(414);
+  expect(desktop.box?.width).toBeCloseTo(phone.box?.width ?? 0, 0);
+  expect(desktop.box?.height).toBeCloseTo(phone.box?.height ?? 0, 0);
+  const columnRight = (desktop.column?.x ?? 0) + (desktop.column?.width ?? 0);
+  expect((desktop.box?.x ?? 0) + (desktop.box?.width ?? 0)).toBeLessThanOrEqual(columnRight);
 });
 
 test('an answer refused by the server keeps the invitation and says the position changed', async () => {

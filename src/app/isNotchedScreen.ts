@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { appWindow } from '../theme/windowSize';
 
 /** The tall screens with a notch or home indicator, which need a taller tab bar. */
 export function computeIsNotchedScreen(os: string, width: number, height: number): boolean {
@@ -6,7 +7,7 @@ export function computeIsNotchedScreen(os: string, width: number, height: number
   return (os === 'ios' && is(375, 812)) || is(414, 896);
 }
 
-const windowSize = Dimensions.get('window');
+const windowSize = appWindow();
 
 export const isNotchedScreen: boolean = computeIsNotchedScreen(
   Platform.OS,

@@ -17,8 +17,8 @@ import {
   TouchableOpacity,
   View,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
+import { useAppWindow } from '../theme/windowSize';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../theme';
 import { onlyChild } from './onlyChild';
 
@@ -104,7 +104,7 @@ export function DialogLayer({
   children: ReactNode;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View
       testID={testID}
@@ -188,7 +188,7 @@ function makeDialogView(layerFor: (windowHeight: number) => DialogLayerFrame, de
     ...style
   }: DialogViewProps) {
     const [visible, setVisible] = useState(false);
-    const { height } = useWindowDimensions();
+    const { height } = useAppWindow();
     const child = onlyChild(children);
 
     const hide = () => {

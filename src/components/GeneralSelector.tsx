@@ -8,8 +8,8 @@ import {
   TouchableOpacity,
   View,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
+import { useAppWindow } from '../theme/windowSize';
 import { PopupModal } from '../platform';
 import { AppColors, AppFonts, AppSizes, RatiocalFontSize, RatiocalHeight } from '../theme';
 
@@ -67,7 +67,7 @@ export default function GeneralSelector<T extends SelectorEntry>({
   testID = 'general-selector',
 }: GeneralSelectorProps<T>) {
   const [modelVisible, setModelVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   useImperativeHandle(
     ref,

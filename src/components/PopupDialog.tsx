@@ -1,5 +1,6 @@
 import React, { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../theme/windowSize';
 import { Picture } from '../platform';
 import { AppColors, AppFonts, RatiocalHeight } from '../theme';
 import {
@@ -84,7 +85,7 @@ export default function PopupDialog<T = Record<string, unknown>>({
   ...style
 }: PopupDialogProps<T>) {
   const [shown, setShown] = useState<Shown<T>>(CLOSED);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const child = onlyChild(children);
 
   const hide = () => {

@@ -1,14 +1,6 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../theme/windowSize';
 import { ToastLayer, useToastMasked } from './Toast';
 import { touchStyles } from './touchStyles';
 
@@ -105,7 +97,7 @@ export function PopupModal(props: PopupModalProps) {
 }
 
 function OpenPopup({ onClose, maskClosable = true, children, testID = 'popup-modal' }: PopupModalProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   // Until the sheet has been measured it waits below the window's bottom edge.
   const offset = useRef(new Animated.Value(windowHeight)).current;
   const dim = useRef(new Animated.Value(0)).current;

@@ -1,7 +1,8 @@
-import { Dimensions, PixelRatio, Platform, type TextStyle } from 'react-native';
+import { PixelRatio, Platform, type TextStyle } from 'react-native';
+import { appWindow } from './windowSize';
 import { RatiocalHeight } from './scaling';
 
-const windowSize = Dimensions.get('window');
+const windowSize = appWindow();
 const isIOS = Platform.OS === 'ios';
 
 /** A one-line box of design height h with its text centred vertically. */

@@ -1,9 +1,9 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from './windowSize';
 
 // Design values are given for a window 375 points wide. The width is read once at load: the layout does
 // not follow later rotations, and heights scale by the width too.
 const DESIGN_WIDTH = 375;
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 
 export function RatiocalWidth(x: number): number {
   return (x / DESIGN_WIDTH) * windowWidth;

@@ -1,9 +1,19 @@
 type Theme = typeof import('./index');
 
 /** Loads the theme afresh as if the app started on a window of the given size and platform. */
-function loadTheme(width: number, height: number, os: 'ios' | 'android' = 'ios'): Theme {
+function loadTheme(
+  width: number,
+  height: number,
+  os: 'ios' | 'android' = 'ios',
+  { inBrowser = false } = {},
+): Theme {
   let theme: Theme | undefined;
   jest.isolateModules(() => {
+    if (inBrowser) {
+      jest.doMock('./windowSize', () => jest.requireActual('./windowSize.web'));
+    } else {
+      jest.dontMock('./windowSize');
+    }
     const RN = require('react-native');
     jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     Object.defineProperty(RN.Platform, 'OS', { get: () => os, configurable: true });
@@ -22,6 +32,17 @@ describe('scaling', () => {
     expect(RatiocalWidth(x)).toBeCloseTo(expected, 10);
     expect(RatiocalHeight(x)).toBeCloseTo(expected, 10);
     expect(RatiocalFontSize(x)).toBeCloseTo(expected, 10);
+  });
+
+  it.each([
+    [1280, 414],
+    [414, 414],
+    [360, 360],
+  ])('in a browser %d wide, the design width spans the app column, %d wide', (width, column) => {
+    const { RatiocalWidth, RatiocalFontSize, AppSizes } = loadTheme(width, 800, 'ios', { inBrowser: true });
+    expect(RatiocalWidth(375)).toBeCloseTo(column, 10);
+    expect(RatiocalFontSize(15)).toBeCloseTo((15 / 375) * column, 10);
+    expect(AppSizes.width).toBe(column);
   });
 
   it('reads a landscape window once: sizes are sorted, scaling follows the width at load', () => {

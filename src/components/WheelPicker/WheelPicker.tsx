@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../theme/windowSize';
 import { Portal } from '../../platform';
 import WheelPanel from './WheelPanel';
 import type { PickerData, PickerText, SelectedValue } from './pickerColumns';
@@ -32,7 +33,7 @@ const EMPTY: PickerData = [];
  */
 export default function WheelPicker(props: WheelPickerProps) {
   const { visible = false, testID = 'wheel-picker' } = props;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const latest = useRef(props);
   const seenVisible = useRef(false);
   const panelKey = useRef<number | null>(null);

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, type ImageSourcePropType, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { appWindow } from '../../theme/windowSize';
 import type { StackScreenProps } from '../../app/routes';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
@@ -42,7 +43,7 @@ export default function BigImagePage({ navigation, route }: StackScreenProps<'�
   // Read once, when the screen is created.
   const [params] = useState(() => route.params);
   const [showDetailImage] = useState(() => pictureSource(params?.chooseImageData));
-  const [windowSize] = useState(() => Dimensions.get('window'));
+  const [windowSize] = useState(() => appWindow());
   const [statusHeight, setStatusHeight] = useState(0);
   const [modalInfo, setModalInfo] = useState<{ visible: true } | null>(null);
   // Set by "确认删除": the deletion is handed back once the dialog has gone.

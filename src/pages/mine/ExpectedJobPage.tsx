@@ -1,13 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppWindow } from '../../theme/windowSize';
 import type { StackScreenProps } from '../../app/routes';
 import { Toast } from '../../platform';
 import { API, type JobCategory, type ServerId } from '../../services';
@@ -92,7 +85,7 @@ export default function ExpectedJobPage({ navigation, route }: StackScreenProps<
   const [renderScreenListData, setRenderScreenListData] = useState<JobCategory[]>([]);
   const [screenListId, setScreenListId] = useState<ServerId[]>([]);
   // The window width is read once.
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [chipWidth] = useState(() => (width - 50) / 4);
 
   const requestWorkScreenData = useCallback(() => {

@@ -1,5 +1,6 @@
 import React, { type Ref, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppWindow } from '../../theme/windowSize';
 import { PopupModal, Toast } from '../../platform';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth, hitSlopFor } from '../../theme';
 import { ANY_TIME, freeTimeOptions } from './resume/resumeFormat';
@@ -43,7 +44,7 @@ export function nextFreeTime(selectTime: readonly string[], code: string): strin
 export default function FreeTimeSheet({ postChooseTime, onClose, onNext, close, ref }: FreeTimeSheetProps) {
   const [visible, setVisible] = useState(false);
   const [selectTime, setSelectTime] = useState<string[]>([]);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const chipWidth = (width - 4 * CHIP_GAP) / 3;
 
   useImperativeHandle(ref, () => ({

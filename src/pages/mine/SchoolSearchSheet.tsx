@@ -1,13 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppWindow } from '../../theme/windowSize';
 import SearchBar from '../../components/SearchBar';
 import { HostInterface } from '../../host';
 import { Picture, PopupModal } from '../../platform';
@@ -82,7 +75,7 @@ export default function SchoolSearchSheet({
   onClose,
   onChooseSchool,
 }: SchoolSearchSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [searchText, setSearchText] = useState('');
   const [schools, setSchools] = useState<string[]>([]);
   const [showList, setShowList] = useState(true);

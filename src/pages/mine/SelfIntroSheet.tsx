@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useAppWindow } from '../../theme/windowSize';
 import RegExpRules from '../../components/RegExpRules';
 import { Picture, PopupModal, Toast } from '../../platform';
 import { API, client, isSuccess } from '../../services';
@@ -31,7 +32,7 @@ const lengthOf = (text: string) => text.length;
 export default function SelfIntroSheet({ visible, feedbackV = '', onClose }: SelfIntroSheetProps) {
   const [feedbackValue, setFeedbackValue] = useState('');
   const [textLength, setTextLength] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const fieldWidth = width - RatiocalWidth(64);
   const stored = useRef(feedbackV);
   const mounted = useRef(true);

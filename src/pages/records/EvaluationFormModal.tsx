@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useAppWindow } from '../../theme/windowSize';
 import { PopupModal } from '../../platform';
 import StarRating from '../../components/StarRating';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth } from '../../theme';
@@ -38,7 +31,7 @@ export default function EvaluationFormModal(props: EvaluationFormModalProps) {
 
 function EvaluationForm(props: EvaluationFormModalProps) {
   const form = useEvaluationForm(props);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const bodyWidth = useBodyWidth();
   const height = form.went ? (form.showMoreSpan ? WENT_HEIGHT_WITH_TAGS : WENT_HEIGHT) : undefined;
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppWindow } from '../../theme/windowSize';
 import { Picture } from '../../platform';
 import { AppColors, AppFonts, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
 
@@ -19,7 +20,7 @@ export function scoreText(score: unknown): string {
 
 /** The width of the sheets' chip rows and comment boxes: the window less 30 design units each side. */
 export function useBodyWidth(): number {
-  return useWindowDimensions().width - RatiocalWidth(60);
+  return useAppWindow().width - RatiocalWidth(60);
 }
 
 const CLOSE_SIZE = RatiocalWidth(16);

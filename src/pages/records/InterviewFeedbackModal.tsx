@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppWindow } from '../../theme/windowSize';
 import { PopupModal, Toast } from '../../platform';
 import type { Evaluation } from '../../services';
 import StarRating from '../../components/StarRating';
@@ -35,7 +36,7 @@ function hireResultText(result: number | undefined): string | null {
  * It sends nothing itself: the hosting screen's operations come in as callbacks.
  */
 export default function InterviewFeedbackModal(props: InterviewFeedbackModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <PopupModal visible={props.visible} maskClosable={false} testID="interview-feedback-modal">
       <View

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../../../theme/windowSize';
 import ListCell from '../../../components/ListCell';
 import { AppColors, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../../theme';
 
@@ -14,7 +15,7 @@ interface JobIntentionBlockProps {
 
 /** "求职意向": the expected job kinds, the free time and the work days a week, each a cell of its own. */
 export function JobIntentionBlock(props: JobIntentionBlockProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const valueStyle = { width: width / 2 };
   return (
     <View style={styles.block} testID="resume-intention">
