@@ -9,3 +9,4 @@ export {
   type WebPageViewHandle,
   type WebPageViewProps,
 } from './WebPageView';
+export { useBackKey } from './useBackKey';

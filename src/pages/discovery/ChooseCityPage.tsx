@@ -1,19 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  SectionList,
-  type SectionListRenderItemInfo,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, SectionList, type SectionListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
 import MyNavBar from '../../components/MyNavBar';
 import SearchBar from '../../components/SearchBar';
-import { Picture, Toast } from '../../platform';
+import { Picture, Toast, useBackKey } from '../../platform';
 import { API, client, isSuccess, type CityGroup, type CityItem } from '../../services';
 import { showFailure } from '../../store/replies';
 import {
@@ -129,20 +120,13 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
+  useBackKey(back);
   useLayoutEffect(() => {
     mounted.current = true;
-    const subscription =
-      Platform.OS === 'android'
-        ? BackHandler.addEventListener('hardwareBackPress', () => {
-            back();
-            return true;
-          })
-        : null;
     return () => {
       mounted.current = false;
-      subscription?.remove();
     };
-  }, [back]);
+  }, []);
 
   useEffect(() => {
     requestCityList(null);

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, type ListRenderItemInfo, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
 import type { TabScreenProps } from '../../app/routes';
@@ -35,8 +35,6 @@ import { useHomeLifecycle } from './useHomeLifecycle';
 const BANNER_CODE = 'kl_c_app_homepagebanner';
 /** The home list stops at five pages of ten. */
 const MAX_ROWS = 50;
-/** Two back presses at most this far apart (milliseconds) leave the app. */
-const EXIT_INTERVAL_MS = 1500;
 
 const mapStateToProps = (state: StoreState) => ({
   // The location dialog's two store conditions as one: no work origin, and the last check found no
@@ -92,8 +90,6 @@ function HomePage(props: HomePageProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [moreLoading, setMoreLoading] = useState(false);
 
-  /** Time of the last back press that showed the exit toast. */
-  const time = useRef(0);
   /** Set while a next page loads; read synchronously so that two end events cannot both start one. */
   const moreLoadingNow = useRef(false);
 
@@ -102,7 +98,6 @@ function HomePage(props: HomePageProps) {
     initData: (_reloadList?: boolean): Promise<void> => Promise.resolve(),
     handleRefresh: (): Promise<void> => Promise.resolve(),
     handleReachBottom: (): Promise<void> => Promise.resolve(),
-    onBackPress: (): boolean => true,
     internalAppStateChange: (_state: string): void => {},
   });
 
@@ -234,21 +229,10 @@ function HomePage(props: HomePageProps) {
     }
   };
 
-  const onBackPress = () => {
-    const now = Date.now();
-    if (now - time.current > EXIT_INTERVAL_MS) {
-      Toast.info('再按一次退出柯洛兼职');
-      time.current = now;
-    } else {
-      BackHandler.exitApp();
-    }
-    return true;
-  };
-
   const internalAppStateChange = (appState: string) => dispatchSetSyncAppCurrentState(appState);
 
   useLayoutEffect(() => {
-    ops.current = { initData, handleRefresh, handleReachBottom, onBackPress, internalAppStateChange };
+    ops.current = { initData, handleRefresh, handleReachBottom, internalAppStateChange };
   });
 
   const { stateBarHeight, mounted } = useHomeLifecycle(navigation, ops);

@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
 import StarRating from '../../components/StarRating';
 import { HostInterface } from '../../host';
-import { Toast } from '../../platform';
+import { Toast, useBackKey } from '../../platform';
 import {
   API,
   client,
@@ -255,15 +255,11 @@ function JobDetailPage(props: JobDetailPageProps) {
   }, [handleCloseContactTip]);
   const onBack = useCallback(() => ops.current.onBackPress(), []);
 
+  useBackKey(onBackPress);
   useLayoutEffect(() => {
     mounted.current = true;
-    const subscription =
-      Platform.OS === 'android'
-        ? BackHandler.addEventListener('hardwareBackPress', () => ops.current.onBackPress())
-        : null;
     return () => {
       mounted.current = false;
-      subscription?.remove();
     };
   }, []);
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
 import MyNavBar from '../../components/MyNavBar';
 import SearchBar from '../../components/SearchBar';
-import { Picture, Toast } from '../../platform';
+import { Picture, Toast, useBackKey } from '../../platform';
 import { API, client, isSuccess, type HotSearchItem, type WorkData } from '../../services';
 import { showFailure } from '../../store/replies';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
@@ -122,20 +122,14 @@ function JobSearchPage({
   };
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  const onBackPress = useCallback(() => {
-    back();
-    return true;
-  }, [back]);
 
+  useBackKey(back);
   useLayoutEffect(() => {
     mounted.current = true;
-    const subscription =
-      Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onBackPress) : null;
     return () => {
       mounted.current = false;
-      subscription?.remove();
     };
-  }, [onBackPress]);
+  }, []);
 
   useLayoutEffect(() => {
     requestHotSearchList();

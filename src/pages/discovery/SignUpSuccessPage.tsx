@@ -1,8 +1,8 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
-import { Picture } from '../../platform';
+import { Picture, useBackKey } from '../../platform';
 import { API, client, makePhoneCall } from '../../services';
 import { showFailure } from '../../store/replies';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
@@ -58,20 +58,13 @@ export default function SignUpSuccessPage({ navigation, route }: SignUpSuccessPa
     }
   }, [closeModal, navigation]);
 
+  useBackKey(() => navigation.goBack());
   useLayoutEffect(() => {
     mounted.current = true;
-    const subscription =
-      Platform.OS === 'android'
-        ? BackHandler.addEventListener('hardwareBackPress', () => {
-            navigation.goBack();
-            return true;
-          })
-        : null;
     return () => {
       mounted.current = false;
-      subscription?.remove();
     };
-  }, [navigation]);
+  }, []);
 
   const asked = useRef(false);
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { useBackKey } from '../../platform';
 
 /** The work origin chooser's operations that its lifecycle runs; read from the ref when they run. */
 export interface ChoosePlaceLifecycleOperations {
@@ -29,17 +29,13 @@ export function useChoosePlaceLifecycle(
   const mounted = useRef(true);
   const appStateBefore = useRef(appCurrentState);
 
+  useBackKey(() => ops.current.onBackPress());
   useLayoutEffect(() => {
     mounted.current = true;
-    const back =
-      Platform.OS === 'android'
-        ? BackHandler.addEventListener('hardwareBackPress', () => ops.current.onBackPress())
-        : null;
     return () => {
       mounted.current = false;
-      back?.remove();
     };
-  }, [ops]);
+  }, []);
 
   useEffect(() => {
     ops.current.onMount();

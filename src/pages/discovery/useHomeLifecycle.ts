@@ -1,12 +1,12 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import { AppState, DeviceEventEmitter, Platform } from 'react-native';
+import { useTabBackKey } from '../shared/useTabBackKey';
 import { HostEvents, HostInterface } from '../../host';
 import { AppSizes } from '../../theme';
 
 /** The home tab's operations that its lifecycle runs; read from the ref at the moment they run. */
 export interface HomeLifecycleOperations {
   initData: (reloadList?: boolean) => Promise<void>;
-  onBackPress: () => boolean;
   internalAppStateChange: (state: string) => void;
 }
 
@@ -41,17 +41,13 @@ export function useHomeLifecycle(navigation: FocusEvents, ops: RefObject<HomeLif
   /** The app state the store was last told. */
   const appStateBefore = useRef<string>(AppState.currentState);
 
+  useTabBackKey();
   useLayoutEffect(() => {
     mounted.current = true;
     appStateBefore.current = AppState.currentState;
     ops.current.internalAppStateChange(AppState.currentState);
-    const back =
-      Platform.OS === 'android'
-        ? BackHandler.addEventListener('hardwareBackPress', () => ops.current.onBackPress())
-        : null;
     return () => {
       mounted.current = false;
-      back?.remove();
     };
   }, [ops]);
 

@@ -1,17 +1,14 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { DeviceEventEmitter, Platform } from 'react-native';
+import { useTabBackKey } from '../shared/useTabBackKey';
 import { HostEvents, HostInterface } from '../../host';
 import { navBarMetrics } from '../../components/MyNavBar';
-import { Toast } from '../../platform';
 
 /** The positions tab's operations that its lifecycle runs; read from the ref when they run. */
 export interface LookForLifecycleOperations {
   toRequest: () => void;
   onBlur: () => void;
 }
-
-/** Two back presses at most this far apart (milliseconds) leave the app. */
-const EXIT_INTERVAL_MS = 1500;
 
 interface FocusEvents {
   isFocused(): boolean;
@@ -37,30 +34,14 @@ export function useLookForLifecycle(
   mounted: RefObject<boolean>,
 ) {
   const [navHeight, setNavHeight] = useState(initialNavHeight);
-  /** Time of the last back press that showed the exit toast. */
-  const time = useRef(0);
 
-  /** The tabs' rule: a first press says how to leave, a second one within 1500 ms leaves the app. */
-  const onBackPress = useCallback(() => {
-    const now = Date.now();
-    if (now - time.current > EXIT_INTERVAL_MS) {
-      Toast.info('再按一次退出柯洛兼职');
-      time.current = now;
-    } else {
-      BackHandler.exitApp();
-    }
-    return true;
-  }, []);
-
+  useTabBackKey();
   useLayoutEffect(() => {
     mounted.current = true;
-    const back =
-      Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onBackPress) : null;
     return () => {
       mounted.current = false;
-      back?.remove();
     };
-  }, [onBackPress, mounted]);
+  }, [mounted]);
 
   useEffect(() => {
     ops.current.toRequest();

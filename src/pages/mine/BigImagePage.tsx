@@ -5,10 +5,9 @@ import type { StackScreenProps } from '../../app/routes';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
 import { HostInterface } from '../../host';
-import { Picture } from '../../platform';
+import { Picture, useBackKey } from '../../platform';
 import { isWebAddress } from '../../services';
 import { AppColors, AppSizes } from '../../theme';
-import { useBackKey } from './resume/useBackKey';
 
 const BACK_BLACK = require('../../images/back_black.png');
 const DELETE_PICTURE = require('../../images/ic_photo_delect.png');

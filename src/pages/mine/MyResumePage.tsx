@@ -5,7 +5,7 @@ import GeneralSelector from '../../components/GeneralSelector';
 import MyNavBar from '../../components/MyNavBar';
 import ValueUtils from '../../components/ValueUtils';
 import WheelPicker from '../../components/WheelPicker/WheelPicker';
-import { Toast } from '../../platform';
+import { Toast, useBackKey } from '../../platform';
 import {
   API,
   client,
@@ -31,7 +31,6 @@ import {
   SectionHint,
 } from './resume/ResumeBlocks';
 import { _getPickerChoosetDate, UP_TO_NOW, WORK_DAYS } from './resume/resumeFormat';
-import { useBackKey } from './resume/useBackKey';
 import { useJobIntention } from './resume/useJobIntention';
 import { PHOTO_SOURCES, usePhotoWall } from './resume/usePhotoWall';
 

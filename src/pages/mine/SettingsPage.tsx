@@ -1,5 +1,5 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
 import { SettingsDialogView } from '../../components/DialogView';
@@ -7,6 +7,7 @@ import ListCell from '../../components/ListCell';
 import NotifyModal from '../../components/NotifyModal';
 import { AGREEMENT_PAGE_BASE_URL } from '../../constants/settings';
 import { HostInterface } from '../../host';
+import { useBackKey } from '../../platform';
 import {
   initialApplicationState,
   initialJobState,
@@ -44,17 +45,7 @@ function SettingsPage({
   /** Set once the store is emptied; the host is asked to log out when the confirmation has gone. */
   const logoutPending = useRef(false);
 
-  // On Android the back key leaves the screen, from before it shows until it unmounts.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'android') {
-      return;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   useEffect(() => {
     if (!visible && logoutPending.current) {

@@ -1,10 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { useTabBackKey } from '../shared/useTabBackKey';
 import { HostEvents } from '../../host';
-import { Toast } from '../../platform';
-
-/** Two back presses at most this far apart (milliseconds) leave the app. */
-export const EXIT_INTERVAL_MS = 1500;
 
 /** The me tab's operations that its lifecycle runs; read from the ref at the moment they run. */
 export interface MineLifecycleOperations {
@@ -17,35 +14,18 @@ interface FocusEvents {
 
 /**
  * The me tab's wiring to the platform and the navigator:
- * - on Android, from before the tab shows until it unmounts, the back button's double-press rule: a
- *   press more than 1500 ms after the last one that showed the exit toast shows it again, a press
- *   within 1500 ms of it leaves the app;
+ * - on Android, from before the tab shows until it unmounts, the tabs' double-press back rule;
  * - every focus (the first included) sends the light status-bar style, then loads.
  * Gives whether the tab is still mounted.
  */
 export function useMineLifecycle(navigation: FocusEvents, ops: RefObject<MineLifecycleOperations>) {
   const mounted = useRef(true);
-  /** Time of the last back press that showed the exit toast. */
-  const time = useRef(0);
 
+  useTabBackKey();
   useLayoutEffect(() => {
     mounted.current = true;
-    const back =
-      Platform.OS === 'android'
-        ? BackHandler.addEventListener('hardwareBackPress', () => {
-            const now = Date.now();
-            if (now - time.current > EXIT_INTERVAL_MS) {
-              Toast.info('再按一次退出柯洛兼职');
-              time.current = now;
-            } else {
-              BackHandler.exitApp();
-            }
-            return true;
-          })
-        : null;
     return () => {
       mounted.current = false;
-      back?.remove();
     };
   }, []);
 

@@ -9,7 +9,7 @@ import {
 } from '../../components/InterviewTicketFlow';
 import { mapDistanceText } from '../../components/InviteAlert';
 import { HostInterface } from '../../host';
-import { Toast } from '../../platform';
+import { Toast, useBackKey } from '../../platform';
 import {
   API,
   client,
@@ -27,7 +27,6 @@ import { RecordActionBar, withUserLocation, type UserLocation } from './RecordAc
 import type { RecordAction } from './recordStatus';
 import { RecordFeedbackModal, RecordNavBar } from './RecordScreenParts';
 import { RemindBanner } from './RemindBanner';
-import { useBackButton } from './useBackButton';
 import { useRecordEvaluation } from './useRecordEvaluation';
 
 const LOADING_TEXT = '加载中请稍后...';
@@ -116,7 +115,7 @@ function EmploymentDetailPage({ navigation, route, workOrigin }: EmploymentDetai
   const flow = useInterviewTicketFlow({ ...InterviewTicketScreens.recordDetail, reloadAfterAction: reload });
   const evaluation = useRecordEvaluation(reload);
 
-  useBackButton(navigation);
+  useBackKey(() => navigation.goBack());
 
   useEffect(() => {
     reload();

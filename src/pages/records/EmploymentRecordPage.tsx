@@ -18,7 +18,7 @@ import {
 } from '../../components/InterviewTicketFlow';
 import { mapDistanceText } from '../../components/InviteAlert';
 import { HostInterface } from '../../host';
-import { Picture, RefreshControl } from '../../platform';
+import { Picture, RefreshControl, useBackKey } from '../../platform';
 import type { JobHuntingRecord } from '../../services';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
@@ -27,7 +27,6 @@ import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
 import type { RecordAction } from './recordStatus';
 import { RecordTabs } from './RecordTabs';
 import { RecordFeedbackModal, RecordNavBar } from './RecordScreenParts';
-import { useBackButton } from './useBackButton';
 import { useRecordEvaluation } from './useRecordEvaluation';
 import { toTabIndex, useRecordList } from './useRecordList';
 
@@ -78,7 +77,7 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
   });
   const evaluation = useRecordEvaluation(onRefresh);
 
-  useBackButton(navigation);
+  useBackKey(() => navigation.goBack());
 
   const { initData } = list;
   useEffect(() => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
-import { Picture, Toast } from '../../platform';
+import { Picture, Toast, useBackKey } from '../../platform';
 import { makePhoneCall } from '../../services';
 import { AppColors, AppFonts, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
 import {
@@ -22,7 +22,6 @@ import {
   type RecordButton,
   type RecordButtonSource,
 } from './recordStatus';
-import { useBackButton } from './useBackButton';
 
 /** A record the bar serves: a list row or a loaded detail, handed whole to "职位详情" and the actions. */
 export type BarRecord = RecordButtonSource & { [field: string]: unknown };
@@ -85,7 +84,7 @@ function RecordActionBarView<R extends BarRecord>({
   testID = 'record-bar',
 }: RecordActionBarProps<R>) {
   // On Android the back button goes back while the bar is shown.
-  useBackButton(navigation);
+  useBackKey(() => navigation.goBack());
 
   const buttons = _recordFootBtn(recordItem, recordStatus);
   const contactOff = typeof recordStatus === 'number' && CONTACT_DISABLED_STATUSES.has(recordStatus);

@@ -1,10 +1,10 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import type { StackScreenProps, WebPageLink } from '../../app/routes';
 import MyNavBar from '../../components/MyNavBar';
 import { PAYMENT_PAGE_HOST, PAYMENT_PAGE_PATH } from '../../constants/settings';
 import { HostEvents } from '../../host';
-import { type WebPageNavigation, type WebPageViewHandle, WebPageView } from '../../platform';
+import { useBackKey, type WebPageNavigation, type WebPageViewHandle, WebPageView } from '../../platform';
 import { isWebAddress } from '../../services';
 import { AppColors } from '../../theme';
 
@@ -44,24 +44,15 @@ export default function JSWebViewPage({ navigation, route }: StackScreenProps<'J
       webView.current?.goBack();
     }
   };
-  const backPress = useRef(onBackPress);
-  useLayoutEffect(() => {
-    backPress.current = onBackPress;
-  });
-
-  // Before the first drawing on Android: the host learns the screen has opened, and every press of the
-  // back key is this screen's.
+  // Before the first drawing on Android every press of the back key is this screen's, and the host
+  // learns the screen has opened.
+  useBackKey(onBackPress);
   useLayoutEffect(() => {
     if (Platform.OS !== 'android') {
       return;
     }
     DeviceEventEmitter.emit(HostEvents.removeHWBP);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backPress.current();
-      return true;
-    });
     return () => {
-      subscription.remove();
       DeviceEventEmitter.emit(HostEvents.addHWBP);
     };
   }, []);

@@ -13,7 +13,7 @@ import {
 } from '../../../services';
 import type { StoreState } from '../../../store/storeActions';
 import { AppColors, RatiocalHeight } from '../../../theme';
-import { useBackButton } from '../../records/useBackButton';
+import { useBackKey } from '../../../platform';
 import { HomeListFooter } from '../HomeListFooter';
 import { PositionRow } from '../PositionRow';
 import { EnterpriseHead, EnterpriseHomeTab, EnterpriseTabs } from './EnterpriseSections';
@@ -56,7 +56,7 @@ function EnterpriseDetail({ navigation, route, workOrigin }: EnterpriseDetailPro
     now.current.workOrigin = workOrigin;
   });
 
-  useBackButton(navigation);
+  useBackKey(() => navigation.goBack());
 
   const _requestEnterpriseDetails = useCallback(async () => {
     const reply = await requestUnderToast(API.enterpriseDetail.URL, { businessId: enterpriseId }, mounted);

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '../../../app/routes';
 import MyNavBar from '../../../components/MyNavBar';
 import { API, type EnterpriseEvaluation } from '../../../services';
 import { AppColors, RatiocalHeight, RatiocalWidth } from '../../../theme';
-import { useBackButton } from '../../records/useBackButton';
+import { useBackKey } from '../../../platform';
 import { HomeListFooter } from '../HomeListFooter';
 import { EvaluationRow } from './EvaluationRow';
 import { RatingSummary } from './RatingSummary';
@@ -37,7 +37,7 @@ export default function EnterpriseEvaluatePage({ navigation, route }: Enterprise
   const inFlight = useRef(false);
   const held = useRef({ list: evaluateListData, hasNextPage });
 
-  useBackButton(navigation);
+  useBackKey(() => navigation.goBack());
 
   const _RequestEvalute = useCallback(async () => {
     const pageNum = currentPage.current;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useBackKey } from '../resume/useBackKey';
+import { useBackKey } from '../../../platform';
 
 interface Navigation {
   goBack(): void;

@@ -3,9 +3,10 @@ import { BackHandler, Platform } from 'react-native';
 
 /**
  * On Android, from before the screen's first drawing until it unmounts, every press of the hardware
- * back key runs `onBackPress` and counts as handled.
+ * back key runs the newest `onBackPress` the screen rendered with. The press counts as handled unless
+ * `onBackPress` answers `false`.
  */
-export function useBackKey(onBackPress: () => void): void {
+export function useBackKey(onBackPress: () => boolean | void): void {
   const latest = useRef(onBackPress);
   useLayoutEffect(() => {
     latest.current = onBackPress;
@@ -14,10 +15,7 @@ export function useBackKey(onBackPress: () => void): void {
     if (Platform.OS !== 'android') {
       return;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current() !== false);
     return () => subscription.remove();
   }, []);
 }
