@@ -3,6 +3,7 @@ export { Portal, UIProvider } from './Portal';
 export { PopupModal, TransparentModal, type PopupModalProps, type TransparentModalProps } from './Modal';
 export { Picture, type PictureProps } from './Picture';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
+export { useRefreshControl } from './useRefreshControl';
 export {
   WebPageView,
   type WebPageNavigation,

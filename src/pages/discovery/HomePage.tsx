@@ -11,7 +11,7 @@ import {
 import { ListFooterProvider, ListFooterSlot } from '../../components/ListFooterSlot';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
-import { RefreshControl, Toast } from '../../platform';
+import { Toast, useRefreshControl } from '../../platform';
 import { HostInterface } from '../../host';
 import {
   API,
@@ -306,18 +306,7 @@ function HomePage(props: HomePageProps) {
 
   const onRefresh = useCallback(() => ops.current.handleRefresh(), []);
   const onEndReached = useCallback(() => ops.current.handleReachBottom(), []);
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        testID="home-refresh"
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        colors={[AppColors.mainColor]}
-        tintColor={AppColors.mainColor}
-      />
-    ),
-    [refreshing, onRefresh],
-  );
+  const refreshControl = useRefreshControl('home-refresh', refreshing, onRefresh);
 
   const showLocationModal = locationDialogWanted && isFocused;
 

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from '
 import { connect, type ConnectedProps, useStore } from 'react-redux';
 import type { TabScreenProps } from '../../app/routes';
 import MyNavBar, { GetStautsBarHeight } from '../../components/MyNavBar';
-import { RefreshControl, Toast } from '../../platform';
+import { Toast, useRefreshControl } from '../../platform';
 import {
   API,
   client,
@@ -237,18 +237,7 @@ function LookForPage(props: LookForPageProps) {
   );
   const footerElement = useMemo(genIndicator, [footerState, onRetry]);
 
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        testID="positions-refresh"
-        refreshing={isRefreshing}
-        onRefresh={onRefresh}
-        colors={[AppColors.mainColor]}
-        tintColor={AppColors.mainColor}
-      />
-    ),
-    [isRefreshing, onRefresh],
-  );
+  const refreshControl = useRefreshControl('positions-refresh', isRefreshing, onRefresh);
 
   const panelTop = navHeight + PANEL_OFFSET;
 

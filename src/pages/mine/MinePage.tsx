@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { TabScreenProps } from '../../app/routes';
@@ -10,7 +10,7 @@ import {
 import MyNavBar from '../../components/MyNavBar';
 import { DEFAULT_CHAT_AVATAR_URL, SERVICE_HOTLINE } from '../../constants/settings';
 import { HostInterface } from '../../host';
-import { RefreshControl } from '../../platform';
+import { useRefreshControl } from '../../platform';
 import {
   API,
   client,
@@ -124,18 +124,7 @@ function MinePage({ navigation, workOrigin }: MinePageProps) {
   const onPressChat = useCallback(() => preventDoublePress.onPress(() => chatRef.current()), []);
 
   const onRefresh = useCallback(() => ops.current.initData(), []);
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        testID="mine-refresh"
-        refreshing={false}
-        onRefresh={onRefresh}
-        colors={[AppColors.mainColor]}
-        tintColor={AppColors.mainColor}
-      />
-    ),
-    [onRefresh],
-  );
+  const refreshControl = useRefreshControl('mine-refresh', false, onRefresh);
 
   return (
     <View testID="mine-page" style={styles.page}>

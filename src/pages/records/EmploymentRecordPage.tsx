@@ -18,7 +18,7 @@ import {
 } from '../../components/InterviewTicketFlow';
 import { mapDistanceText } from '../../components/InviteAlert';
 import { HostInterface } from '../../host';
-import { Picture, RefreshControl, useBackKey } from '../../platform';
+import { Picture, useBackKey, useRefreshControl } from '../../platform';
 import type { JobHuntingRecord } from '../../services';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
@@ -180,18 +180,7 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
   );
 
   const { isRefreshing, _onEndReached } = list;
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        testID="record-refresh"
-        refreshing={isRefreshing}
-        onRefresh={onRefresh}
-        colors={[AppColors.mainColor]}
-        tintColor={AppColors.mainColor}
-      />
-    ),
-    [isRefreshing, onRefresh],
-  );
+  const refreshControl = useRefreshControl('record-refresh', isRefreshing, onRefresh);
 
   const _renderFlatListView = () => {
     if (list.firstPageLoading) {
