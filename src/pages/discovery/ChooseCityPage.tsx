@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, SectionList, type SectionListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
-import MyNavBar from '../../components/MyNavBar';
+import BackNavBar from '../../components/BackNavBar';
 import SearchBar from '../../components/SearchBar';
 import { Picture, Toast, useBackKey } from '../../platform';
 import { API, client, isSuccess, type CityGroup, type CityItem } from '../../services';
@@ -18,8 +18,6 @@ import { useDelayedSearch } from './useDelayedSearch';
 
 const LOADING_TEXT = '加载中请稍后...';
 const SEARCH_DELAY_MS = 500;
-const WHITE_BAR = ['#ffffff', '#ffffff'];
-const BACK_BLACK = require('../../images/back_black.png');
 const PIN = require('../../images/ic_adress_adress.png');
 /** Hot cities are cells of 105 x 35 points, three a row. */
 const CELL_WIDTH = 105;
@@ -181,15 +179,7 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
 
   return (
     <View testID="choose-city-page" style={styles.page}>
-      <MyNavBar
-        testID="choose-city-nav"
-        backgroundColor={WHITE_BAR}
-        barStyle="dark-content"
-        title="选择城市"
-        titleColor={styles.navTitle}
-        leftImage={BACK_BLACK}
-        leftAction={back}
-      />
+      <BackNavBar testID="choose-city-nav" title="选择城市" onBack={back} />
       <View style={styles.strip}>
         <SearchBar
           testID="choose-city-search"
@@ -229,7 +219,6 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrayBg },
-  navTitle: { color: AppColors.blackColor },
   strip: { paddingHorizontal: 16, backgroundColor: AppColors.whiteBg },
   search: { width: AppSizes.width - 32 },
   heading: {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
-import MyNavBar from '../../components/MyNavBar';
+import BackNavBar from '../../components/BackNavBar';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
 import SearchBar from '../../components/SearchBar';
 import { HostInterface } from '../../host';
@@ -41,7 +41,6 @@ const LOADING_TEXT = '加载中请稍后...';
 const SEARCH_DELAY_MS = 500;
 const POI_SHOWN = 10;
 const RECENT_ENTRY = 'recentlyUsed';
-const WHITE_BAR = ['#ffffff', '#ffffff'];
 const CITY_BUTTON_WIDTH = RatiocalWidth(100);
 const ICONS = {
   back: require('../../images/back_black.png'),
@@ -258,15 +257,7 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
 
   return (
     <View testID="choose-place-page" style={styles.page}>
-      <MyNavBar
-        testID="choose-place-nav"
-        backgroundColor={WHITE_BAR}
-        barStyle="dark-content"
-        title="选择工作出发地"
-        titleColor={styles.navTitle}
-        leftImage={ICONS.back}
-        leftAction={goBack}
-      />
+      <BackNavBar testID="choose-place-nav" title="选择工作出发地" onBack={goBack} />
       <View style={styles.bar}>
         <TouchableOpacity
           testID="choose-place-city"
@@ -306,7 +297,6 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrayBg },
-  navTitle: { color: AppColors.blackColor },
   bar: {
     height: RatiocalHeight(50),
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from '
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
-import MyNavBar from '../../components/MyNavBar';
+import BackNavBar from '../../components/BackNavBar';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
 import StarRating from '../../components/StarRating';
 import { HostInterface } from '../../host';
@@ -36,8 +36,6 @@ import {
 import { type SignUpScreen, useJobSignUp } from './detail/useJobSignUp';
 
 const LOADING_TEXT = '加载中请稍后...';
-const WHITE_BAR = [AppColors.whiteColor, AppColors.whiteColor];
-const BLACK_TITLE = { color: AppColors.blackColor };
 
 const mapStateToProps = (state: StoreState) => ({
   contactTipList: state.JOB.contactTipList,
@@ -295,15 +293,7 @@ function JobDetailPage(props: JobDetailPageProps) {
 
   return (
     <View testID="job-detail-page" style={styles.page}>
-      <MyNavBar
-        testID="job-detail-nav"
-        title="职位详情"
-        titleColor={BLACK_TITLE}
-        backgroundColor={WHITE_BAR}
-        barStyle="dark-content"
-        leftImage={require('../../images/back_black.png')}
-        leftAction={onBack}
-      />
+      <BackNavBar testID="job-detail-nav" title="职位详情" onBack={onBack} />
       {loaded ? (
         <>
           <ScrollView testID="job-detail-scroll" style={styles.scroll} showsVerticalScrollIndicator={false}>

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
-import MyNavBar from '../../components/MyNavBar';
+import BackNavBar from '../../components/BackNavBar';
 import SearchBar from '../../components/SearchBar';
 import { Picture, Toast, useBackKey } from '../../platform';
 import { API, client, isSuccess, type HotSearchItem, type WorkData } from '../../services';
@@ -14,7 +14,6 @@ import { addToHistory, clearHistory, readHistory } from './searchHistory';
 const LOADING_TEXT = '加载中请稍后...';
 const HOT_SEARCH_CODE = 'c_hot_search';
 const BAR_COLORS = ['#ffffff', AppColors.lightGrayBg];
-const BACK_BLACK = require('../../images/back_black.png');
 const TRASH = require('../../images/ic_post_delect.png');
 const CHIP_HEIGHT = RatiocalHeight(30);
 const CHIP_HIT_SLOP = hitSlopFor(RatiocalWidth(44), CHIP_HEIGHT);
@@ -162,15 +161,7 @@ function JobSearchPage({
 
   return (
     <View testID="job-search-page" style={styles.page}>
-      <MyNavBar
-        testID="job-search-nav"
-        backgroundColor={BAR_COLORS}
-        barStyle="dark-content"
-        title="岗位搜索"
-        titleColor={styles.title}
-        leftImage={BACK_BLACK}
-        leftAction={back}
-      />
+      <BackNavBar testID="job-search-nav" backgroundColor={BAR_COLORS} title="岗位搜索" onBack={back} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
@@ -215,7 +206,6 @@ function JobSearchPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.whiteBg },
-  title: { color: AppColors.blackColor },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: RatiocalHeight(30) },
   sectionRow: {

@@ -2,14 +2,13 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type ImageSourcePropType, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { appWindow } from '../../theme/windowSize';
 import type { StackScreenProps } from '../../app/routes';
-import MyNavBar from '../../components/MyNavBar';
+import BackNavBar from '../../components/BackNavBar';
 import NotifyModal from '../../components/NotifyModal';
 import { HostInterface } from '../../host';
 import { Picture, useBackKey } from '../../platform';
 import { isWebAddress } from '../../services';
 import { AppColors, AppSizes } from '../../theme';
 
-const BACK_BLACK = require('../../images/back_black.png');
 const DELETE_PICTURE = require('../../images/ic_photo_delect.png');
 const TALL_WINDOW = 812;
 
@@ -82,12 +81,9 @@ export default function BigImagePage({ navigation, route }: StackScreenProps<'�
 
   return (
     <View style={styles.page} testID="big-image-page">
-      <MyNavBar
+      <BackNavBar
         title="查看大图"
-        titleColor={styles.barTitle}
-        backgroundColor={AppColors.whiteLG}
-        leftImage={BACK_BLACK}
-        leftAction={back}
+        onBack={back}
         rightImage={DELETE_PICTURE}
         rightImageLabel="删除图片"
         rightAction={_handleDelete}
@@ -125,7 +121,6 @@ export default function BigImagePage({ navigation, route }: StackScreenProps<'�
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBlackColor },
-  barTitle: { color: AppColors.blackColor },
   scroll: { flex: 1, backgroundColor: AppColors.lightBlackColor },
   box: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import GeneralSelector from '../../components/GeneralSelector';
-import MyNavBar from '../../components/MyNavBar';
+import BackNavBar from '../../components/BackNavBar';
 import ValueUtils from '../../components/ValueUtils';
 import WheelPicker from '../../components/WheelPicker/WheelPicker';
 import { Toast, useBackKey } from '../../platform';
@@ -34,7 +34,6 @@ import { _getPickerChoosetDate, UP_TO_NOW, WORK_DAYS } from './resume/resumeForm
 import { useJobIntention } from './resume/useJobIntention';
 import { PHOTO_SOURCES, usePhotoWall } from './resume/usePhotoWall';
 
-const BACK_BLACK = require('../../images/back_black.png');
 const ADD_ICON = require('../../images/myResume_add.png');
 const EDIT_ICON = require('../../images/myResume_edit.png');
 
@@ -203,14 +202,7 @@ export default function MyResumePage({ navigation }: StackScreenProps<'MyResume'
 
   return (
     <View style={styles.page} testID="my-resume-page">
-      <MyNavBar
-        title="我的简历"
-        titleColor={styles.barTitle}
-        backgroundColor={AppColors.whiteLG}
-        leftImage={BACK_BLACK}
-        leftAction={back}
-        testID="resume-bar"
-      />
+      <BackNavBar title="我的简历" onBack={back} testID="resume-bar" />
       <ScrollView testID="resume-scroll" style={styles.scroll} contentContainerStyle={styles.content}>
         <CompletenessBanner completion={getMyResumeData.resumeCompletion} />
         {renderBasicInfo()}
@@ -278,7 +270,6 @@ export default function MyResumePage({ navigation }: StackScreenProps<'MyResume'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrayBg },
-  barTitle: { color: AppColors.blackColor },
   scroll: { flex: 1 },
   content: { paddingBottom: RatiocalHeight(30) },
   selfText: {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { connect, type ConnectedProps } from 'react-redux';
 import { isNotchedScreen } from '../../../app/isNotchedScreen';
 import type { StackScreenProps } from '../../../app/routes';
-import MyNavBar from '../../../components/MyNavBar';
+import BackNavBar from '../../../components/BackNavBar';
 import {
   API,
   hasCoordinates,
@@ -27,7 +27,6 @@ const PAGING_SHARE = 0.9;
 export const PAGING_LATCH_MS = 500;
 
 const BAR_COLORS = [AppColors.whiteColor, AppColors.lightGrayBg];
-const BLACK_TITLE = { color: AppColors.blackColor };
 
 const mapStateToProps = (state: StoreState) => ({ workOrigin: state.APPLICATION.workOrigin });
 const connector = connect(mapStateToProps);
@@ -181,15 +180,7 @@ function EnterpriseDetail({ navigation, route, workOrigin }: EnterpriseDetailPro
 
   return (
     <View testID="enterprise-page" style={styles.page}>
-      <MyNavBar
-        testID="enterprise-nav"
-        title="公司主页"
-        titleColor={BLACK_TITLE}
-        backgroundColor={BAR_COLORS}
-        barStyle="dark-content"
-        leftImage={require('../../../images/back_black.png')}
-        leftAction={back}
-      />
+      <BackNavBar testID="enterprise-nav" title="公司主页" backgroundColor={BAR_COLORS} onBack={back} />
       <Animated.ScrollView
         testID="enterprise-scroll"
         style={styles.scroll}

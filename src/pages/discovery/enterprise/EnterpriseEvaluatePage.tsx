@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { StackScreenProps } from '../../../app/routes';
-import MyNavBar from '../../../components/MyNavBar';
+import BackNavBar from '../../../components/BackNavBar';
 import { API, type EnterpriseEvaluation } from '../../../services';
 import { AppColors, RatiocalHeight, RatiocalWidth } from '../../../theme';
 import { useBackKey } from '../../../platform';
@@ -10,8 +10,6 @@ import { EvaluationRow } from './EvaluationRow';
 import { RatingSummary } from './RatingSummary';
 import { pagedFooterState, requestUnderToast, withPage } from './pagedRequest';
 
-const WHITE_BAR = [AppColors.whiteColor, AppColors.whiteColor];
-const BLACK_TITLE = { color: AppColors.blackColor };
 const WARNING_SCORE = { color: AppColors.waringColor };
 
 export type EnterpriseEvaluatePageProps = StackScreenProps<'公司评价'>;
@@ -88,15 +86,7 @@ export default function EnterpriseEvaluatePage({ navigation, route }: Enterprise
 
   return (
     <View testID="evaluate-page" style={styles.page}>
-      <MyNavBar
-        testID="evaluate-nav"
-        title="公司评价"
-        titleColor={BLACK_TITLE}
-        backgroundColor={WHITE_BAR}
-        barStyle="dark-content"
-        leftImage={require('../../../images/back_black.png')}
-        leftAction={back}
-      />
+      <BackNavBar testID="evaluate-nav" title="公司评价" onBack={back} />
       <View style={styles.header}>
         <RatingSummary score={sorce} count={num} scoreStyle={WARNING_SCORE} testIDPrefix="evaluate-header" />
       </View>

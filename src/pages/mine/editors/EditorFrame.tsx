@@ -10,12 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import MyNavBar from '../../../components/MyNavBar';
+import BackNavBar from '../../../components/BackNavBar';
 import NotifyModal from '../../../components/NotifyModal';
 import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../../theme';
-
-const BLACK_TITLE = { color: AppColors.blackColor };
-const BACK_BLACK = require('../../../images/back_black.png');
 
 interface EditorFrameProps {
   title: string;
@@ -74,17 +71,7 @@ export function EditorNavBar({
   onBack: () => void;
   testID: string;
 }) {
-  return (
-    <MyNavBar
-      testID={testID}
-      title={title}
-      titleColor={BLACK_TITLE}
-      backgroundColor={AppColors.whiteLG}
-      barStyle="dark-content"
-      leftImage={BACK_BLACK}
-      leftAction={onBack}
-    />
-  );
+  return <BackNavBar testID={testID} title={title} onBack={onBack} />;
 }
 
 /** A form row's title; a required one is led by a red "* ". */
