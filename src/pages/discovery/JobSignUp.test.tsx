@@ -194,9 +194,8 @@ describe('from the sign-up button', () => {
 });
 
 describe('replies that never come', () => {
-  it('the detail: the loading toast goes once the client gives up; the screen keeps its bar', async () => {
-    fakeHost.on(API.jobDetail.URL, () => deferred().promise);
-    await openDetail();
+  /** The loading toast stays until the client gives up on the reply, and then goes without another toast. */
+  async function outwaitTheReply() {
     expect(screen.getByTestId('toast-loading')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(clientSettings.replyTimeoutMs);
@@ -204,6 +203,12 @@ describe('replies that never come', () => {
     await fakeHost.flush();
     expect(screen.queryByTestId('toast-loading')).toBeNull();
     expect(shownToasts()).toEqual([]);
+  }
+
+  it('the detail: the loading toast goes once the client gives up; the screen keeps its bar', async () => {
+    fakeHost.on(API.jobDetail.URL, () => deferred().promise);
+    await openDetail();
+    await outwaitTheReply();
     expect(screen.getByTestId('job-detail-nav')).toBeTruthy();
   });
 
@@ -212,13 +217,7 @@ describe('replies that never come', () => {
     fakeHost.on(API.signupPosition.URL, () => deferred().promise);
     await openDetail();
     await pressSignUp();
-    expect(screen.getByTestId('toast-loading')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(clientSettings.replyTimeoutMs);
-    });
-    await fakeHost.flush();
-    expect(screen.queryByTestId('toast-loading')).toBeNull();
-    expect(shownToasts()).toEqual([]);
+    await outwaitTheReply();
     expect(screen.queryByTestId('notify-modal-box')).toBeNull();
   });
 });
