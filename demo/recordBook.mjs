@@ -4,6 +4,8 @@
 // (api/records.mjs), the invitation answers (api/home.mjs), which move a record on, and the position
 // detail (api/detail.mjs), which reads the worker's application from them and adds the new ones.
 
+import { detailOfRow } from './recordDetail.js';
+
 /**
  * @typedef {import('./types.js').DemoState} DemoState
  * @typedef {import('./types.js').JobRecord} JobRecord
@@ -99,15 +101,7 @@ const PROGRESS = {
 export function recordDetail(record) {
   const [names, lit, remind] = PROGRESS[record.recordStatus] ?? [[], 0, ''];
   return {
-    recordId: record.recordId,
-    recordStatus: record.recordStatus,
-    positionId: record.positionId,
-    positionName: record.postionName,
-    rewardShow: record.rewards,
-    displayName: record.displayName,
-    evaluateId: record.evaluateId,
-    contactPhone: record.contactPhone,
-    interviewForm: record.interviewForm,
+    ...detailOfRow(record),
     applyTime: record.applyTime ?? '',
     rejectTime: record.rejectTime ?? '',
     cancelTime: record.cancelTime ?? '',

@@ -11,6 +11,22 @@ import type {
   WorkOrigin,
 } from '../src/services';
 
+/** The demo server's own reading of a record's list row as the start of its detail. */
+const { detailOfRow } = require('../demo/recordDetail') as {
+  detailOfRow(
+    row: JobHuntingRecord,
+  ): Pick<
+    JobHuntingRecord,
+    | 'recordId'
+    | 'recordStatus'
+    | 'positionId'
+    | 'displayName'
+    | 'evaluateId'
+    | 'contactPhone'
+    | 'interviewForm'
+  > & { positionName: JobHuntingRecord['postionName']; rewardShow: JobHuntingRecord['rewards'] };
+};
+
 /** The standard address around the fake host's default position, with one point of interest nearby. */
 export const ADDRESS: LocationAddress = {
   address: '上海市黄浦区人民大道 200 号',
@@ -97,15 +113,7 @@ export function jobDetail(
   fields: Partial<JobHuntingDetail> = {},
 ): JobHuntingDetail {
   return {
-    recordId: record.recordId,
-    recordStatus: record.recordStatus,
-    positionId: record.positionId,
-    positionName: record.postionName,
-    rewardShow: record.rewards,
-    displayName: record.displayName,
-    evaluateId: record.evaluateId,
-    contactPhone: record.contactPhone,
-    interviewForm: record.interviewForm,
+    ...detailOfRow(record),
     applyTime: '2027-06-20 10:00',
     rejectTime: '',
     cancelTime: '',
