@@ -6,15 +6,7 @@ import path from 'node:path';
 import demoPosition from '../demoPosition.json';
 import positionsFixture from '../fixtures/positions.json';
 import { demoServerForFile } from '../serverHarness';
-
-const HOME_LIST = '/api/vqz-service/customer/position/selectRecommendPositionListForNormal';
-const WORK_LIST = '/api/vqz-service/customer/position/selectRecommendPositionList';
-const STANDARD_ADDRESS = '/api/vqz-service/city/selectStandardAddressByLotLat';
-const SEARCH_ADDRESS = '/api/vqz-service/city/selectAddressList';
-const CITY_LIST = '/api/vqz-service/city/selectCustomerSmallProgramCityList';
-const USER_INFO = '/api/vqz-service/customer/user/getLoginUserInfo';
-const HOT_SEARCH = '/api/vqz-service/systemParam/selectSystemParamsByCode';
-const JOB_CATEGORIES = '/api/vqz-service/customer/job/selectEnabledJobsToCurrency';
+import { API } from '../../src/services/API';
 
 interface Row {
   positionId: number;
@@ -53,7 +45,7 @@ describe('the recommended position lists', () => {
   it('pages the home list 10 at a time over every Shanghai position, nearest first', async () => {
     const pages: Page[] = [];
     for (let pageNum = 1; pageNum <= 8; pageNum += 1) {
-      const reply = await post<Page>(HOME_LIST, { ...around, pageNum });
+      const reply = await post<Page>(API.homeList.URL, { ...around, pageNum });
       expect(reply.status).toBe(0);
       pages.push(reply.data);
     }
@@ -79,7 +71,7 @@ describe('the recommended position lists', () => {
 
   it('lists only the positions of the requested city', async () => {
     const hangzhou = { ...around, cityId: 330100, provinceId: 330000, latitude: 30.27, longitude: 120.155 };
-    const reply = await post<Page>(HOME_LIST, { ...hangzhou, pageNum: 1 });
+    const reply = await post<Page>(API.homeList.URL, { ...hangzhou, pageNum: 1 });
     expect(reply.data.list.map(row => row.positionId).sort()).toEqual([1065, 1066, 1067]);
   });
 
@@ -102,7 +94,12 @@ describe('the recommended position lists', () => {
   ])('filters the positions tab by %s', async (_label, jobIds, positionName, expected) => {
     const all: Row[] = [];
     for (let pageNum = 1; ; pageNum += 1) {
-      const reply = await post<Page>(WORK_LIST, { ...around, pageNum, jobIds, positionName });
+      const reply = await post<Page>(API.recommendPositionWorkList.URL, {
+        ...around,
+        pageNum,
+        jobIds,
+        positionName,
+      });
       all.push(...reply.data.list);
       if (!reply.data.hasNextPage) {
         break;
@@ -114,31 +111,46 @@ describe('the recommended position lists', () => {
   });
 
   it('answers a body that breaks the contract with a failure envelope naming the field', async () => {
-    const reply = await post(HOME_LIST, { ...around, appType: 4, pageNum: 1 });
+    const reply = await post(API.homeList.URL, { ...around, appType: 4, pageNum: 1 });
     expect(reply).toEqual({
       status: 1,
       msg: '请求不符合接口约定: homeList: field "appType" must be "4" (got 4)',
       data: null,
     });
-    const misspelt = await post(WORK_LIST, { ...around, pageNum: 1, jobIds: [], postionName: '' });
+    const misspelt = await post(API.recommendPositionWorkList.URL, {
+      ...around,
+      pageNum: 1,
+      jobIds: [],
+      postionName: '',
+    });
     expect(misspelt.status).toBe(1);
     expect(misspelt.msg).toContain('field "positionName" is missing');
     const seen = (await (await fetch(`${base()}/demo/violations`)).json()) as { path: string }[];
-    expect(seen.map(violation => violation.path)).toEqual(expect.arrayContaining([HOME_LIST, WORK_LIST]));
+    expect(seen.map(violation => violation.path)).toEqual(
+      expect.arrayContaining([API.homeList.URL, API.recommendPositionWorkList.URL]),
+    );
   });
 });
 
 describe('the search and the filter', () => {
   it("offers hot searches that each find positions, and job categories holding every position's job", async () => {
-    const hot = await post<{ content: string }[]>(HOT_SEARCH, { code: 'c_hot_search' });
+    const hot = await post<{ content: string }[]>(API.hotSearch.URL, { code: 'c_hot_search' });
     expect(hot.data.length).toBeGreaterThan(3);
     for (const { content } of hot.data) {
-      const found = await post<Page>(WORK_LIST, { ...around, pageNum: 1, jobIds: [], positionName: content });
+      const found = await post<Page>(API.recommendPositionWorkList.URL, {
+        ...around,
+        pageNum: 1,
+        jobIds: [],
+        positionName: content,
+      });
       expect(found.data.list.length).toBeGreaterThan(0);
     }
-    const categories = await post<{ title: string; jobs: { id: number; name: string }[] }[]>(JOB_CATEGORIES, {
-      appType: 4,
-    });
+    const categories = await post<{ title: string; jobs: { id: number; name: string }[] }[]>(
+      API.selectWorkList.URL,
+      {
+        appType: 4,
+      },
+    );
     const jobIds = new Set(categories.data.flatMap(category => category.jobs.map(job => job.id)));
     expect(samplePositions.every(position => jobIds.has(position.jobId))).toBe(true);
   });
@@ -146,7 +158,7 @@ describe('the search and the filter', () => {
 
 describe('places and the user', () => {
   it('answers the standard address around the demo position with its nearby points', async () => {
-    const reply = await post<Record<string, unknown> & { poiList: unknown[] }>(STANDARD_ADDRESS, {
+    const reply = await post<Record<string, unknown> & { poiList: unknown[] }>(API.standardAddress.URL, {
       ...demoPosition,
       isUsePoi: true,
     });
@@ -175,42 +187,46 @@ describe('places and the user', () => {
     ['no position', { isUsePoi: true }],
     ['0 and 0', { longitude: 0, latitude: 0, isUsePoi: true }],
   ])('fails with a message for %s', async (_label, body) => {
-    const reply = await post(STANDARD_ADDRESS, body);
+    const reply = await post(API.standardAddress.URL, body);
     expect(reply).toMatchObject({ status: 1, msg: expect.stringMatching(/位置/) });
   });
 
   it('searches addresses by text within the city', async () => {
-    const reply = await post<{ name: string; cityName: string }[]>(SEARCH_ADDRESS, {
+    const reply = await post<{ name: string; cityName: string }[]>(API.searchAddress.URL, {
       address: '广场',
       city: '上海市',
     });
     expect(reply.data.length).toBeGreaterThan(0);
     expect(reply.data.every(result => result.cityName === '上海市')).toBe(true);
-    expect((await post<unknown[]>(SEARCH_ADDRESS, { address: '广场', city: '北京市' })).data).toEqual([]);
-    expect((await post<unknown[]>(SEARCH_ADDRESS, { address: '  ', city: '上海市' })).data).toEqual([]);
+    expect((await post<unknown[]>(API.searchAddress.URL, { address: '广场', city: '北京市' })).data).toEqual(
+      [],
+    );
+    expect((await post<unknown[]>(API.searchAddress.URL, { address: '  ', city: '上海市' })).data).toEqual(
+      [],
+    );
   });
 
   it('lists the hot cities first, then the cities by initial, filtered by name', async () => {
     type Group = { type: string | null; title: string; item: { name: string }[] };
-    const full = (await post<Group[]>(CITY_LIST, { content: null })).data;
+    const full = (await post<Group[]>(API.cityList.URL, { content: null })).data;
     expect(full[0]).toMatchObject({ type: 'hot', item: expect.arrayContaining([{ name: '上海市' }]) });
     const titles = full.slice(1).map(group => group.title);
     expect(titles).toEqual([...titles].sort());
     expect(full.slice(1).every(group => group.type === null && group.item.length > 0)).toBe(true);
-    expect((await post<Group[]>(CITY_LIST, { content: '' })).data).toEqual(full);
+    expect((await post<Group[]>(API.cityList.URL, { content: '' })).data).toEqual(full);
 
-    const found = (await post<Group[]>(CITY_LIST, { content: '杭' })).data;
+    const found = (await post<Group[]>(API.cityList.URL, { content: '杭' })).data;
     expect(found).toEqual([
       { type: 'hot', title: '热门城市', item: [{ name: '杭州市' }] },
       { type: null, title: 'H', item: [{ name: '杭州市' }] },
     ]);
-    expect((await post<Group[]>(CITY_LIST, { content: '火星' })).data).toEqual([
+    expect((await post<Group[]>(API.cityList.URL, { content: '火星' })).data).toEqual([
       { type: 'hot', title: '热门城市', item: [] },
     ]);
   });
 
   it('answers the logged-in user', async () => {
-    const reply = await post<Record<string, unknown>>(USER_INFO, { appType: '4' });
+    const reply = await post<Record<string, unknown>>(API.userInfo.URL, { appType: '4' });
     expect(reply.data).toMatchObject({
       portrait: expect.stringContaining('default_head'),
       isPopupBasicInfo: true,

@@ -3,15 +3,7 @@
  */
 import recordsFixture from '../fixtures/jobRecords.json';
 import { demoServerForFile } from '../serverHarness';
-
-const LIST = '/api/vqz-service/customer/operation/getJobWantedRecordListNew';
-const DETAIL = '/api/vqz-service/customer/operation/getJobWantedRecordDetailNew';
-const INVITATION = '/api/vqz-service/customer/operation/getPositionInvitationInfo';
-const EVALUATION = '/api/vqz-service/customer/operation/selectEvaluationForBusiness';
-const ACCEPT = '/api/vqz-service/customer/operation/acceptInvitation';
-const REFUSE = '/api/vqz-service/customer/operation/rejectInvitation';
-const JOB_DETAIL = '/api/vqz-service/customer/position/selectCustomerPositionDetail';
-const SIGN_UP = '/api/vqz-service/customer/operation/signUpThePosition';
+import { API } from '../../src/services/API';
 
 interface Row {
   recordId: number;
@@ -40,7 +32,7 @@ const { control, post } = demoServerForFile();
 async function wholeTab(type: number): Promise<Row[]> {
   const rows: Row[] = [];
   for (let pageNum = 1; ; pageNum += 1) {
-    const { data } = await post<Page>(LIST, { type, pageNum, pageSize: 10 });
+    const { data } = await post<Page>(API.jobHuntingList.URL, { type, pageNum, pageSize: 10 });
     rows.push(...data.list);
     if (!data.hasNextPage) {
       return rows;
@@ -72,7 +64,7 @@ describe('the record list', () => {
   it('pages every record under "全部" and splits them over the other tabs by status', async () => {
     const all = await wholeTab(-1);
     expect(all).toHaveLength(recordsFixture.records.length);
-    const first = await post<Page>(LIST, { type: -1, pageNum: 1, pageSize: 10 });
+    const first = await post<Page>(API.jobHuntingList.URL, { type: -1, pageNum: 1, pageSize: 10 });
     expect(first.data).toMatchObject({ pageNum: 1, hasNextPage: true });
     expect(first.data.list).toHaveLength(10);
     // The list rows leave the detail's own parts out.
@@ -87,33 +79,36 @@ describe('the record list', () => {
   });
 
   it('gives the detail of a record with its steps and invitation, and refuses an unknown one', async () => {
-    const detail = await post<Detail>(DETAIL, { recordId: 7110 });
+    const detail = await post<Detail>(API.jobWantDetail.URL, { recordId: 7110 });
     expect(detail.data.recordStatus).toBe(10);
     expect(detail.data.progressBar.map(step => step.isLight)).toEqual([true, true, true, false, false]);
     expect(detail.data.detailRemind).toContain('#');
     expect(detail.data.positionInvitations).toBeDefined();
-    expect((await post(DETAIL, { recordId: 1 })).status).toBe(1);
+    expect((await post(API.jobWantDetail.URL, { recordId: 1 })).status).toBe(1);
   });
 
   it('gives the invitation of a record and a stored evaluation', async () => {
-    const invitation = await post<{ recordId: number }>(INVITATION, { invitationsId: 9101, recordId: 7101 });
+    const invitation = await post<{ recordId: number }>(API.interviewDetail.URL, {
+      invitationsId: 9101,
+      recordId: 7101,
+    });
     expect(invitation).toMatchObject({ status: 0, data: { recordId: 7101 } });
-    expect((await post(INVITATION, { invitationsId: 1, recordId: 7101 })).status).toBe(1);
-    const evaluation = await post(EVALUATION, { evaluationId: 3101 });
+    expect((await post(API.interviewDetail.URL, { invitationsId: 1, recordId: 7101 })).status).toBe(1);
+    const evaluation = await post(API.evaluationInfo.URL, { evaluationId: 3101 });
     expect(evaluation).toMatchObject({ status: 0, data: { score: 4 } });
   });
 });
 
 describe("answering a record's invitation", () => {
   it.each([
-    [ACCEPT, 10],
-    [REFUSE, 2],
+    [API.acceptInterview.URL, 10],
+    [API.refuseInterview.URL, 2],
   ])(
     '%s moves the record on to %i, and a second answer is refused as no longer possible',
     async (route, next) => {
       await control('/demo/scenario', { name: 'no-invitations' });
       expect((await post(route, { recordId: 7101 })).status).toBe(0);
-      expect((await post<Detail>(DETAIL, { recordId: 7101 })).data.recordStatus).toBe(next);
+      expect((await post<Detail>(API.jobWantDetail.URL, { recordId: 7101 })).data.recordStatus).toBe(next);
       expect(await post(route, { recordId: 7101 })).toMatchObject({ status: 1, errCode: 1321113 });
     },
   );
@@ -121,7 +116,7 @@ describe("answering a record's invitation", () => {
 
 describe("the position detail and the records tell one worker's applications", () => {
   const application = async (id: number) => {
-    const { data } = await post<{ status: number | null; isSignUp: boolean }>(JOB_DETAIL, { id });
+    const { data } = await post<{ status: number | null; isSignUp: boolean }>(API.jobDetail.URL, { id });
     return { status: data.status, isSignUp: data.isSignUp };
   };
 
@@ -136,14 +131,16 @@ describe("the position detail and the records tell one worker's applications", (
 
   it('a confirmed sign-up heads the list under "全部" with status 0 and is refused a second time', async () => {
     const signUp = (isCheck: boolean) =>
-      post(SIGN_UP, { positionId: 1001, appModule: 'md_c_keluo', isCheck });
+      post(API.signupPosition.URL, { positionId: 1001, appModule: 'md_c_keluo', isCheck });
     expect(await signUp(true)).toMatchObject({ status: 1, errCode: 1321111 });
     expect((await signUp(false)).status).toBe(0);
 
     const rows = await wholeTab(-1);
     expect(rows).toHaveLength(recordsFixture.records.length + 1);
     expect(rows[0]).toMatchObject({ positionId: 1001, recordStatus: 0, evaluateId: null });
-    expect((await post<Detail>(DETAIL, { recordId: rows[0].recordId })).data.recordStatus).toBe(0);
+    expect(
+      (await post<Detail>(API.jobWantDetail.URL, { recordId: rows[0].recordId })).data.recordStatus,
+    ).toBe(0);
     expect(await application(1001)).toEqual({ status: 0, isSignUp: true });
     expect(await signUp(true)).toMatchObject({ status: 1, msg: '你已报名该职位' });
   });

@@ -4,13 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { demoServerForFile, type Envelope } from '../serverHarness';
-
-const RESUME = '/api/vqz-service/customer/user/getMyResume';
-const UPLOAD = '/api/vqz-service/business/file/upload_many_file';
-const SAVE_PHOTOS = '/api/vqz-service/customer/user/getSaveAndUpdateLifePhoto';
-const DELETE_PHOTOS = '/api/vqz-service/customer/user/getDeleteLifePhoto';
-const INTENTION = '/api/vqz-service/customer/user/getSaveJobIntention';
-const SELF = '/api/vqz-service/customer/user/getSaveSelfIntroduction';
+import { API } from '../../src/services/API';
 
 interface Resume {
   lifePhoto: string[];
@@ -35,12 +29,12 @@ async function upload(files: Array<{ bytes: Buffer; type: string; name: string }
   if (count !== undefined) {
     form.append('count', String(count));
   }
-  const response = await fetch(base() + UPLOAD, { method: 'POST', headers: auth(), body: form });
+  const response = await fetch(base() + API.upLoadImage.URL, { method: 'POST', headers: auth(), body: form });
   return { code: response.status, reply: (await response.json()) as Envelope<Array<{ url: string }> | null> };
 }
 
 const png = (name = 'a.png') => ({ bytes: PNG, type: 'image/png', name });
-const resume = async () => (await post<Resume>(RESUME, {})).data;
+const resume = async () => (await post<Resume>(API.resume.URL, {})).data;
 
 beforeEach(async () => {
   await control('/demo/reset');
@@ -66,18 +60,24 @@ describe('the resume', () => {
   });
 
   it('saves each part of the job intention by itself, and the self description', async () => {
-    expect((await post(INTENTION, { freeTime: ['3', '1'], appType: 4 })).status).toBe(0);
-    expect((await post(INTENTION, { workDay: '7', appType: 4 })).status).toBe(0);
-    expect((await post(INTENTION, { intentionJob: [13, 22], appType: 4 })).status).toBe(0);
-    expect((await post(SELF, { selfIntroduction: '喜欢和人打交道' })).status).toBe(0);
+    expect((await post(API.hopeworkSubmitHandle.URL, { freeTime: ['3', '1'], appType: 4 })).status).toBe(0);
+    expect((await post(API.hopeworkSubmitHandle.URL, { workDay: '7', appType: 4 })).status).toBe(0);
+    expect((await post(API.hopeworkSubmitHandle.URL, { intentionJob: [13, 22], appType: 4 })).status).toBe(0);
+    expect(
+      (await post(API.saveSelfIntroductionHandle.URL, { selfIntroduction: '喜欢和人打交道' })).status,
+    ).toBe(0);
     expect(await resume()).toMatchObject({
       freeTime: '3,1',
       workDay: 7,
       intentionJobStr: '咖啡师,理货员',
       selfIntroduction: '喜欢和人打交道',
     });
-    expect((await post(INTENTION, { freeTime: ['0', '1'], appType: 4 })).msg).toBe('空闲时间无效');
-    expect((await post(SELF, { selfIntroduction: '好'.repeat(141) })).status).toBe(1);
+    expect((await post(API.hopeworkSubmitHandle.URL, { freeTime: ['0', '1'], appType: 4 })).msg).toBe(
+      '空闲时间无效',
+    );
+    expect(
+      (await post(API.saveSelfIntroductionHandle.URL, { selfIntroduction: '好'.repeat(141) })).status,
+    ).toBe(1);
   });
 });
 
@@ -91,15 +91,17 @@ describe('photos', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
 
-    expect((await post(SAVE_PHOTOS, { lifePhoto: added })).status).toBe(0);
+    expect((await post(API.savelifePhoto.URL, { lifePhoto: added })).status).toBe(0);
     const stored = (await resume()).lifePhoto;
     expect(stored.slice(3)).toEqual(added);
-    expect((await post(SAVE_PHOTOS, { lifePhoto: [added[0]] })).msg).toBe('最多上传5张照片');
+    expect((await post(API.savelifePhoto.URL, { lifePhoto: [added[0]] })).msg).toBe('最多上传5张照片');
 
     const remaining = [stored[0], stored[1], stored[3], stored[4]];
-    expect((await post(DELETE_PHOTOS, { lifePhoto: remaining })).status).toBe(0);
+    expect((await post(API.deleteLifePhotolHandle.URL, { lifePhoto: remaining })).status).toBe(0);
     expect((await resume()).lifePhoto).toEqual(remaining);
-    expect((await post(DELETE_PHOTOS, { lifePhoto: [stored[4], stored[0]] })).msg).toBe('照片不存在');
+    expect((await post(API.deleteLifePhotolHandle.URL, { lifePhoto: [stored[4], stored[0]] })).msg).toBe(
+      '照片不存在',
+    );
   });
 
   it.each([
@@ -124,12 +126,12 @@ describe('photos', () => {
   });
 
   it('refuses an upload without a session and saves no address that is not its own', async () => {
-    const response = await fetch(base() + UPLOAD, { method: 'POST', body: new FormData() });
+    const response = await fetch(base() + API.upLoadImage.URL, { method: 'POST', body: new FormData() });
     expect(response.status).toBe(401);
-    expect((await post(SAVE_PHOTOS, { lifePhoto: ['https://img.example.com/x.jpg'] })).msg).toBe(
+    expect((await post(API.savelifePhoto.URL, { lifePhoto: ['https://img.example.com/x.jpg'] })).msg).toBe(
       '图片地址无效',
     );
-    expect((await post(SAVE_PHOTOS, { lifePhoto: [`${base()}/uploads/nothing.png`] })).msg).toBe(
+    expect((await post(API.savelifePhoto.URL, { lifePhoto: [`${base()}/uploads/nothing.png`] })).msg).toBe(
       '图片地址无效',
     );
   });
