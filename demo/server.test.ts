@@ -7,6 +7,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { serverAddress } from './serverHarness';
 
 // Jest does not load ES modules, so the server runs in a child process with its own small sample data
 // and API module, and the test talks to it over HTTP like the browser host does.
@@ -37,26 +38,14 @@ interface Started {
   stderr: () => string;
 }
 
-function startChild(script: string): Promise<Started> {
+async function startChild(script: string): Promise<Started> {
   // Over the IPC channel the child ends with this test run, even when the run is killed.
   const proc = spawn(
     process.execPath,
     ['--input-type=module', '-e', `process.on('disconnect', () => process.exit()); ${script}`],
     { stdio: ['pipe', 'pipe', 'pipe', 'ipc'] },
   );
-  return new Promise((resolve, reject) => {
-    let out = '';
-    let err = '';
-    proc.stdout?.on('data', chunk => {
-      out += chunk;
-      const match = /kelo demo: (\S+)/.exec(out);
-      if (match) {
-        resolve({ proc, url: match[1], stderr: () => err });
-      }
-    });
-    proc.stderr?.on('data', chunk => (err += chunk));
-    proc.on('exit', code => reject(new Error(`server exited (${code}): ${err}`)));
-  });
+  return { proc, ...(await serverAddress(proc)) };
 }
 
 async function post(route: string, body?: unknown, headers: Record<string, string> = {}) {

@@ -10,7 +10,11 @@ export interface Envelope<T = unknown> {
   errCode?: number;
 }
 
-function startServer(child: ChildProcess): Promise<string> {
+/**
+ * Waits for a demo server child process to print its address. Resolves with the address and what the
+ * child has written to stderr so far; rejects when the child ends first.
+ */
+export function serverAddress(child: ChildProcess): Promise<{ url: string; stderr: () => string }> {
   return new Promise((resolve, reject) => {
     let out = '';
     let err = '';
@@ -18,7 +22,7 @@ function startServer(child: ChildProcess): Promise<string> {
       out += chunk;
       const match = /kelo demo: (\S+)/.exec(out);
       if (match) {
-        resolve(match[1]);
+        resolve({ url: match[1], stderr: () => err });
       }
     });
     child.stderr?.on('data', chunk => (err += chunk));
@@ -47,7 +51,7 @@ export function demoServerForFile() {
       env: { ...process.env, PORT: '0' },
       stdio: 'pipe',
     });
-    base = await startServer(child);
+    base = (await serverAddress(child)).url;
     token = ((await (await control('/demo/session')).json()) as { token: string }).token;
   });
 
