@@ -47,6 +47,17 @@ export const WORK_ORIGIN: WorkOrigin = Object.fromEntries(
   Object.entries(ADDRESS).filter(([field]) => field !== 'poiList'),
 );
 
+/** The request for page 1 of the home list around `WORK_ORIGIN`, as the app sends it. */
+export const HOME_LIST_REQUEST = {
+  appType: '4',
+  cityId: 310100,
+  provinceId: 310000,
+  latitude: 31.2304,
+  longitude: 121.4737,
+  pageNum: 1,
+  pageSize: 10,
+};
+
 /** `count` positions numbered from `first`. */
 export function positions(first: number, count: number): PositionItem[] {
   return Array.from({ length: count }, (_, i) => ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { UIProvider } from '../src/platform';
 import { clientSettings } from '../src/services';
-import type { AppStore, AppThunk } from '../src/store/configureStore';
+import { configureStore, type AppStore, type AppThunk, type StoreState } from '../src/store/configureStore';
 
 /**
  * Store tests: a toast host is rendered before each test (store actions show their failures as toasts);
@@ -12,6 +12,30 @@ export function withToastHost(): void {
   beforeEach(() => {
     render(<UIProvider />);
   });
+}
+
+/**
+ * A store test file's store, beside a toast host: made before each test from `preloaded` (slices left
+ * out start as their reducers' initial state); `make` makes another one for the test at hand, and `run`
+ * dispatches to the current one inside act.
+ */
+export function storeForEachTest(preloaded: Partial<StoreState> = {}) {
+  let store: AppStore;
+  const harness = {
+    get store(): AppStore {
+      return store;
+    },
+    make(state: Partial<StoreState> = preloaded): AppStore {
+      store = configureStore(state);
+      return store;
+    },
+    run: <R,>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action),
+  };
+  withToastHost();
+  beforeEach(() => {
+    harness.make();
+  });
+  return harness;
 }
 
 /** Dispatches an asynchronous action inside act, since a toast may show, and gives its result. */

@@ -1,4 +1,5 @@
 import { API, type ApiName } from '../../src/services/API';
+import { HOME_LIST_REQUEST } from '../../test/fixtures';
 
 interface Contract {
   checkRequest(path: string, body: unknown): string | null;
@@ -11,15 +12,7 @@ type Body = Record<string, unknown>;
 
 const check = (name: ApiName, body: unknown) => checkRequest(API[name].URL, body);
 
-const home: Body = {
-  appType: '4',
-  cityId: 310100,
-  provinceId: 310000,
-  latitude: 31.2304,
-  longitude: 121.4737,
-  pageNum: 1,
-  pageSize: 10,
-};
+const home: Body = HOME_LIST_REQUEST;
 const went: Body = {
   comment: '',
   interviewResult: 1,

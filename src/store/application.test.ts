@@ -1,8 +1,8 @@
 import { deferred, DEFAULT_POSITION, fakeHost, NO_POSITION } from '../../test/fakeHost';
-import { ADDRESS, homeListBody, WORK_ORIGIN } from '../../test/fixtures';
-import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
+import { ADDRESS, HOME_LIST_REQUEST, homeListBody, WORK_ORIGIN } from '../../test/fixtures';
+import { shownToasts, storeForEachTest } from '../../test/storeHarness';
 import { API } from '../services';
-import { configureStore, type AppStore, type AppThunk, type StoreState } from './configureStore';
+import type { StoreState } from './configureStore';
 import {
   getAsyncAddressBySearch,
   getAsyncCityList,
@@ -28,27 +28,15 @@ const handChosen = { ...origin, address: '徐家汇', latitude: 31.1955, longitu
 
 const page = (pageNum: number) => homeListBody(pageNum);
 
-let store: AppStore;
+const harness = storeForEachTest();
 
 function makeStore(application: Partial<ApplicationState> = {}, preloaded: Partial<StoreState> = {}) {
-  store = configureStore({
-    APPLICATION: { ...initialApplicationState, ...application },
-    JOB: initialJobState,
-    ...preloaded,
-  });
-  return store;
+  return harness.make({ APPLICATION: { ...initialApplicationState, ...application }, ...preloaded });
 }
 
-const run = <R>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action);
-
+const run = harness.run;
 const toasts = shownToasts;
-const app = () => store.getState().APPLICATION;
-
-withToastHost();
-
-beforeEach(() => {
-  makeStore();
-});
+const app = () => harness.store.getState().APPLICATION;
 
 describe('getAsyncLocationAuth', () => {
   it('makes the first address the work origin and holds page 1 of both lists before it resolves true', async () => {
@@ -59,13 +47,13 @@ describe('getAsyncLocationAuth', () => {
       .on(API.recommendPositionWorkList.URL, () => positionsTab.promise);
 
     let resolved: boolean | undefined;
-    const check = store.dispatch(getAsyncLocationAuth()).then(result => {
+    const check = harness.store.dispatch(getAsyncLocationAuth()).then(result => {
       resolved = result;
-      return store.getState();
+      return harness.store.getState();
     });
     await fakeHost.flush();
     expect(resolved).toBeUndefined();
-    expect(store.getState().JOB.recommendPositionList).toEqual(page(1));
+    expect(harness.store.getState().JOB.recommendPositionList).toEqual(page(1));
 
     positionsTab.resolve({ status: 0, data: page(1) });
     const atResolution = await check;
@@ -87,18 +75,9 @@ describe('getAsyncLocationAuth', () => {
       ...DEFAULT_POSITION,
       isUsePoi: true,
     });
-    const home = {
-      appType: '4',
-      cityId: 310100,
-      provinceId: 310000,
-      latitude: 31.2304,
-      longitude: 121.4737,
-      pageNum: 1,
-      pageSize: 10,
-    };
-    expect(fakeHost.lastRequest(API.homeList.URL)).toStrictEqual(home);
+    expect(fakeHost.lastRequest(API.homeList.URL)).toStrictEqual(HOME_LIST_REQUEST);
     expect(fakeHost.lastRequest(API.recommendPositionWorkList.URL)).toStrictEqual({
-      ...home,
+      ...HOME_LIST_REQUEST,
       jobIds: [],
       positionName: '',
     });
@@ -115,7 +94,7 @@ describe('getAsyncLocationAuth', () => {
     expect(app().location).toEqual({ longitude: 121.5, latitude: 31.3 });
     expect(app().locationAddress).toEqual(nearby);
     expect(app().workOrigin).toBe(handChosen);
-    expect(store.getState().JOB).toBe(lists);
+    expect(harness.store.getState().JOB).toBe(lists);
     expect(fakeHost.requestPaths()).toEqual([API.standardAddress.URL]);
   });
 
@@ -316,13 +295,13 @@ describe('LOGIN_OUT', () => {
     await run(getAsyncLocationAuth());
     await run(getAsyncUserInfo());
     await run(getAsyncAddressBySearch({ address: '外滩', city: '上海市' }));
-    store.dispatch(setSyncAppCurrentState('active'));
-    store.dispatch(setSyncWorkOriginTemp({ cityName: '杭州市' }));
+    harness.store.dispatch(setSyncAppCurrentState('active'));
+    harness.store.dispatch(setSyncWorkOriginTemp({ cityName: '杭州市' }));
     expect(Object.values(app()).every(value => value !== undefined && value !== null && value !== '')).toBe(
       true,
     );
 
-    store.dispatch(setLoginOutAction(initialApplicationState));
+    harness.store.dispatch(setLoginOutAction(initialApplicationState));
     expect(app()).toEqual(initialApplicationState);
     expect(app().locationAuth).toBeUndefined();
     expect('cityHot' in app()).toBe(false);
@@ -330,18 +309,18 @@ describe('LOGIN_OUT', () => {
   });
 
   it('lays only the given fields over the state', () => {
-    store.dispatch(setSyncAppCurrentState('background'));
-    store.dispatch(setLoginOutAction({ workOrigin: null }));
+    harness.store.dispatch(setSyncAppCurrentState('background'));
+    harness.store.dispatch(setLoginOutAction({ workOrigin: null }));
     expect(app().appCurrentState).toBe('background');
   });
 });
 
 it('leaves the state untouched for an action of another slice or none at all', () => {
-  const before = store.getState();
-  store.dispatch({ type: 'GET_RECOMMEND_POSITION_LIST', payload: page(1) });
-  store.dispatch({ type: 'workOrigin', payload: handChosen });
-  expect(store.getState().APPLICATION).toBe(before.APPLICATION);
-  expect(store.getState().JOB).toBe(before.JOB);
+  const before = harness.store.getState();
+  harness.store.dispatch({ type: 'GET_RECOMMEND_POSITION_LIST', payload: page(1) });
+  harness.store.dispatch({ type: 'workOrigin', payload: handChosen });
+  expect(harness.store.getState().APPLICATION).toBe(before.APPLICATION);
+  expect(harness.store.getState().JOB).toBe(before.JOB);
 });
 
 describe('the lists while no work origin could be made', () => {
@@ -350,8 +329,8 @@ describe('the lists while no work origin could be made', () => {
     ['gives no address', { status: 0, data: [] }],
   ])('a lookup that %s marks both lists failed', async (_case, reply) => {
     fakeHost.on(API.standardAddress.URL, reply);
-    await dispatchInAct(store, getAsyncLocation());
-    expect(store.getState().JOB.listLoad).toEqual({
+    await run(getAsyncLocation());
+    expect(harness.store.getState().JOB.listLoad).toEqual({
       recommendPositionList: 'failed',
       recommendWorkList: 'failed',
     });
@@ -359,14 +338,14 @@ describe('the lists while no work origin could be made', () => {
 
   it('an unreadable lookup marks both lists failed, and the check still rejects', async () => {
     fakeHost.on(API.standardAddress.URL, 'null');
-    await expect(dispatchInAct(store, getAsyncLocationAuth())).rejects.toThrow(TypeError);
-    expect(store.getState().JOB.listLoad.recommendPositionList).toBe('failed');
+    await expect(run(getAsyncLocationAuth())).rejects.toThrow(TypeError);
+    expect(harness.store.getState().JOB.listLoad.recommendPositionList).toBe('failed');
   });
 
   it('a failed lookup leaves the lists of an existing work origin alone', async () => {
     makeStore({ workOrigin: origin });
     fakeHost.on(API.standardAddress.URL, { status: 1, msg: '定位失败' });
-    await dispatchInAct(store, getAsyncLocation());
-    expect(store.getState().JOB.listLoad).toEqual(initialJobState.listLoad);
+    await run(getAsyncLocation());
+    expect(harness.store.getState().JOB.listLoad).toEqual(initialJobState.listLoad);
   });
 });

@@ -1,8 +1,7 @@
 import { deferred, fakeHost } from '../../test/fakeHost';
-import { homeListBody, WORK_ORIGIN } from '../../test/fixtures';
-import { dispatchInAct, shownToasts, withToastHost } from '../../test/storeHarness';
+import { HOME_LIST_REQUEST, homeListBody, WORK_ORIGIN } from '../../test/fixtures';
+import { shownToasts, storeForEachTest } from '../../test/storeHarness';
 import { API, type PositionPage, type WorkData, type WorkOrigin } from '../services';
-import { configureStore, type AppStore, type AppThunk } from './configureStore';
 import {
   GET_LOCATION_ADDRESS,
   GET_RECOMMEND_POSITION_LIST,
@@ -25,38 +24,22 @@ import {
 
 const origin: WorkOrigin = WORK_ORIGIN;
 
-const home = {
-  appType: '4',
-  cityId: 310100,
-  provinceId: 310000,
-  latitude: 31.2304,
-  longitude: 121.4737,
-  pageSize: 10,
-};
-
 const items = (pageNum: number) => homeListBody(pageNum).list;
 /** A page as the server sends it, with a field of its own beside the three the app reads. */
 const page = (pageNum: number, hasNextPage = true) => ({ ...homeListBody(pageNum, hasNextPage), total: 60 });
 
-let store: AppStore;
+const harness = storeForEachTest({ APPLICATION: { ...initialApplicationState, workOrigin: origin } });
 
 function makeStore(job: Partial<JobState> = {}, workOrigin: WorkOrigin | null = origin) {
-  store = configureStore({
+  harness.make({
     APPLICATION: { ...initialApplicationState, workOrigin },
     JOB: { ...initialJobState, ...job },
   });
 }
 
-const run = <R>(action: AppThunk<R>): Promise<R> => dispatchInAct(store, action);
-
+const run = harness.run;
 const toasts = shownToasts;
-const job = () => store.getState().JOB;
-
-withToastHost();
-
-beforeEach(() => {
-  makeStore();
-});
+const job = () => harness.store.getState().JOB;
 
 describe('the guard of both list loads', () => {
   it.each<[string, WorkOrigin | null]>([
@@ -88,7 +71,7 @@ describe('the guard of both list loads', () => {
     fakeHost.on(API.homeList.URL, { status: 0, data: page(1) });
     await run(getAsyncRecommendPositionList());
     expect(fakeHost.lastRequest(API.homeList.URL)).toStrictEqual({
-      ...home,
+      ...HOME_LIST_REQUEST,
       cityId: '310100',
       provinceId: '310000',
       latitude: '31.2304',
@@ -104,7 +87,7 @@ describe('getAsyncRecommendPositionList (home)', () => {
     makeStore({ recommendPositionList: twoPages });
     fakeHost.on(API.homeList.URL, { status: 0, data: page(3) });
     const stored = await run(getAsyncRecommendPositionList(3));
-    expect(fakeHost.requests(API.homeList.URL)).toStrictEqual([{ ...home, pageNum: 3 }]);
+    expect(fakeHost.requests(API.homeList.URL)).toStrictEqual([{ ...HOME_LIST_REQUEST, pageNum: 3 }]);
     expect(job().recommendPositionList).toEqual({
       ...page(3),
       list: [...items(1), ...items(2), ...items(3)],
@@ -122,7 +105,7 @@ describe('getAsyncRecommendPositionList (home)', () => {
     // The page asked decides, not the page the reply names.
     fakeHost.on(API.homeList.URL, { status: 0, data: { ...page(1), pageNum: 7 } });
     await run(getAsyncRecommendPositionList(pageNum));
-    expect(fakeHost.lastRequest(API.homeList.URL)).toStrictEqual({ ...home, pageNum: 1 });
+    expect(fakeHost.lastRequest(API.homeList.URL)).toStrictEqual(HOME_LIST_REQUEST);
     expect(job().recommendPositionList.list).toEqual(items(1));
   });
 
@@ -172,7 +155,7 @@ describe('getAsyncRecommendWorkList (positions tab)', () => {
     fakeHost.on(API.recommendPositionWorkList.URL, { status: 0, data: page(asked, false) });
     await run(getAsyncRecommendWorkList(pageArg));
     expect(fakeHost.requests(API.recommendPositionWorkList.URL)).toStrictEqual([
-      { ...home, pageNum: asked, jobIds: [11, '12'], positionName: '服务员' },
+      { ...HOME_LIST_REQUEST, pageNum: asked, jobIds: [11, '12'], positionName: '服务员' },
     ]);
   });
 
@@ -228,7 +211,7 @@ describe('getAsyncRecommendWorkList (positions tab)', () => {
   });
 
   it('replaces the filter as a whole with setWorkData', () => {
-    store.dispatch(setWorkData(filter));
+    harness.store.dispatch(setWorkData(filter));
     expect(job().workData).toBe(filter);
   });
 });
@@ -251,7 +234,7 @@ describe('contact tips', () => {
   it('survives in the cache: a new store, and one after log-out, load the list again', async () => {
     await run(setAsyncContactTipList(12));
     await run(setAsyncContactTipList(34));
-    store.dispatch(setJobLoginOutAction(initialJobState));
+    harness.store.dispatch(setJobLoginOutAction(initialJobState));
     expect(job().contactTipList).toEqual([]);
     await expect(run(getAsyncContactTipList())).resolves.toEqual([12, 34]);
     expect(job().contactTipList).toEqual([12, 34]);
@@ -304,7 +287,7 @@ describe('action types and log-out', () => {
     fakeHost
       .on(API.homeList.URL, { status: 0, data: page(1) })
       .on(API.recommendPositionWorkList.URL, { status: 0, data: page(1) });
-    store.dispatch(setWorkData({ hasNextPage: false, screenListId: [11], positionName: '促销' }));
+    harness.store.dispatch(setWorkData({ hasNextPage: false, screenListId: [11], positionName: '促销' }));
     await run(getAsyncRecommendPositionList());
     await run(getAsyncRecommendWorkList(1));
     await run(setAsyncContactTipList(12));
@@ -313,9 +296,9 @@ describe('action types and log-out', () => {
     const action = setJobLoginOutAction(initialJobState);
     expect(action.type).toBe('JOB_LOGIN__OUT');
     expect(JOB_LOGIN_OUT).toBe('JOB_LOGIN__OUT');
-    store.dispatch(action);
+    harness.store.dispatch(action);
     expect(job()).toEqual(initialJobState);
-    expect(store.getState().APPLICATION.workOrigin).toBe(origin);
+    expect(harness.store.getState().APPLICATION.workOrigin).toBe(origin);
   });
 });
 

@@ -5,7 +5,7 @@ import { API, type PositionPage, type WorkData, type WorkOrigin } from '../../se
 import { initialApplicationState, initialJobState, type StoreState } from '../../store/storeActions';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { fakeHost, NO_POSITION } from '../../../test/fakeHost';
-import { homeListBody, positions, WORK_ORIGIN } from '../../../test/fixtures';
+import { HOME_LIST_REQUEST, homeListBody, positions, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import { workFooterState } from './HomeListFooter';
 
@@ -170,19 +170,7 @@ describe('the list', () => {
     act(() => control().onRefresh());
     expect(control().refreshing).toBe(true);
     await fakeHost.flush();
-    expect(workRequests()).toStrictEqual([
-      {
-        appType: '4',
-        cityId: WORK_ORIGIN.cityId,
-        provinceId: WORK_ORIGIN.provinceId,
-        latitude: WORK_ORIGIN.latitude,
-        longitude: WORK_ORIGIN.longitude,
-        pageNum: 1,
-        pageSize: 10,
-        jobIds: [],
-        positionName: '',
-      },
-    ]);
+    expect(workRequests()).toStrictEqual([{ ...HOME_LIST_REQUEST, jobIds: [], positionName: '' }]);
     expect(control().refreshing).toBe(false);
   });
 
