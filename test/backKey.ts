@@ -33,19 +33,20 @@ export function setPlatform(os: 'ios' | 'android' | null): void {
   }
 }
 
-/** One press of the back key; true when a handler consumed it. */
-export function pressBackKey(): boolean {
+/** Offers one press to `offered` in turn, until one consumes it; true when one did. */
+function offer(offered: BackPressHandler[]): boolean {
   let consumed = false;
   act(() => {
-    for (const handler of [...handlers].reverse()) {
-      if (handler({} as Parameters<BackPressHandler>[0])) {
-        consumed = true;
-        return;
-      }
-    }
+    consumed = offered.some(handler => handler({} as Parameters<BackPressHandler>[0]));
   });
   return consumed;
 }
+
+/** One press of the back key; true when a handler consumed it. */
+export const pressBackKey = (): boolean => offer([...handlers].reverse());
+
+/** One press offered to the newest handler alone, for a test of whose rule takes it; true when it did. */
+export const pressBackKeyOnNewest = (): boolean => offer(handlers.slice(-1));
 
 /** How many back-key handlers are registered now. */
 export const backKeyHandlers = (): number => handlers.length;

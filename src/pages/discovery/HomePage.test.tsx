@@ -1,4 +1,4 @@
-import { AppState, BackHandler, DeviceEventEmitter, Platform, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../app/AppNavigator';
@@ -7,6 +7,7 @@ import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
 import { initialApplicationState, storeActions } from '../../store/storeActions';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
+import { pressBackKey, setPlatform } from '../../../test/backKey';
 import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, homeListBody, invitation, positions } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
@@ -86,11 +87,6 @@ const listLength = (store: ReturnType<typeof configureStore>) =>
 const count = (path: string) => fakeHost.requests(path).length;
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-function setPlatform(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-}
-
-const initialOS = Platform.OS;
 let appStateListeners: Array<(state: AppStateStatus) => void> = [];
 
 beforeEach(() => {
@@ -115,7 +111,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPlatform(initialOS as 'ios' | 'android');
+  setPlatform(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -430,20 +426,10 @@ describe('double back to exit on Android', () => {
     const info = jest.spyOn(Toast, 'info');
     const exitToasts = () => info.mock.calls.filter(([text]) => text === '再按一次退出柯洛兼职').length;
     setPlatform('android');
-    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackPressHandler[] = [];
-    const backEvent = {} as Parameters<BackPressHandler>[0];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: jest.fn() };
-    });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await start();
     // As on the device: the most recently registered handler first, until one takes the press.
-    const press = () =>
-      act(() => {
-        expect([...handlers].reverse().some(handler => handler(backEvent) === true)).toBe(true);
-      });
+    const press = () => expect(pressBackKey()).toBe(true);
 
     press();
     expect(screen.getByText('再按一次退出柯洛兼职')).toBeTruthy();

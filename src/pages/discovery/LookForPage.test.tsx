@@ -1,9 +1,10 @@
-import { BackHandler, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
 import { API, type PositionPage, type WorkData, type WorkOrigin } from '../../services';
 import { initialApplicationState, initialJobState, type StoreState } from '../../store/storeActions';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
+import { pressBackKeyOnNewest, setPlatform } from '../../../test/backKey';
 import { fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { HOME_LIST_REQUEST, homeListBody, positions, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
@@ -73,13 +74,8 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-const initialOS = Platform.OS;
-function setPlatform(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-}
-
 afterEach(() => {
-  setPlatform(initialOS as 'ios' | 'android');
+  setPlatform(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -303,20 +299,13 @@ describe('the platform', () => {
   it("on Android: the panel below the bar and the status bar, and the tabs' double back to leave", async () => {
     setPlatform('android');
     fakeHost.statusBarHeight = '24';
-    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackPressHandler[] = [];
-    const backEvent = {} as Parameters<BackPressHandler>[0];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: jest.fn() };
-    });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openTab();
     toggle();
     expect(panelTop()).toBe(44 + 24 + 56);
 
     // The tab registered last: its own rule takes the press first.
-    const press = () => act(() => expect(handlers[handlers.length - 1](backEvent)).toBe(true));
+    const press = () => expect(pressBackKeyOnNewest()).toBe(true);
     press();
     expect(screen.getByText('再按一次退出柯洛兼职')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1600));

@@ -1,10 +1,11 @@
-import { Animated, BackHandler, DeviceEventEmitter, Linking, Platform, StyleSheet } from 'react-native';
+import { Animated, BackHandler, DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
 import { DEFAULT_CHAT_AVATAR_URL } from '../../constants/settings';
 import { Toast } from '../../platform';
 import { API } from '../../services';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
+import { pressBackKeyOnNewest, setPlatform } from '../../../test/backKey';
 import { deferred, fakeHost } from '../../../test/fakeHost';
 import { ADDRESS, invitation } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
@@ -69,11 +70,6 @@ const trackWidth = () =>
   StyleSheet.flatten(screen.getByTestId('mine-resume-progress').props.style).width as number;
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-function setPlatform(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-}
-const initialOS = Platform.OS;
-
 beforeEach(() => {
   jest.useFakeTimers();
   userReply = { status: 0, data: USER };
@@ -81,7 +77,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPlatform(initialOS as 'ios' | 'android');
+  setPlatform(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -369,17 +365,10 @@ describe('the back key on Android', () => {
     [1600, 0],
   ])('a second press %d ms after the first exits %d times', async (gap, exits) => {
     setPlatform('android');
-    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackPressHandler[] = [];
-    const backEvent = {} as Parameters<BackPressHandler>[0];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const info = jest.spyOn(Toast, 'info');
     await openMine();
-    const press = () => act(() => expect(handlers.at(-1)?.(backEvent)).toBe(true));
+    const press = () => expect(pressBackKeyOnNewest()).toBe(true);
 
     press();
     act(() => jest.advanceTimersByTime(gap));
