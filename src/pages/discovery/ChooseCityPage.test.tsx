@@ -7,6 +7,7 @@ import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
+import { withFakeTimers } from '../../../test/timers';
 import { groupCities, hotGridGap } from './ChooseCityPage';
 
 const GROUPS = [
@@ -43,13 +44,7 @@ async function openCities(
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('choose-city-search-input'), text);
 const contents = () => fakeHost.requests(API.cityList.URL).map(body => body.content);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 it.each([
   [375, 14],

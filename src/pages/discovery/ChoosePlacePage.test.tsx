@@ -12,6 +12,7 @@ import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, homeListBody, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
+import { withFakeTimers } from '../../../test/timers';
 import { nextRecentList } from './placeRules';
 
 const RECENT_KEY = 'rn_recentlyUsed';
@@ -76,13 +77,7 @@ const ok = () => fireEvent.press(screen.getByTestId('choose-place-modal-ok'));
 const modalText = () => screen.queryByTestId('choose-place-modal-box');
 const storedRecent = () => JSON.parse(fakeHost.cache.get(RECENT_KEY) ?? 'null') as WorkOrigin[] | null;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 describe('the recent list', () => {
   it.each([

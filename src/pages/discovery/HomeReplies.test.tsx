@@ -12,6 +12,7 @@ import { deferred, fakeHost, type FakeReply } from '../../../test/fakeHost';
 import { ADDRESS, homeListBody, invitation, positions } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import { shownToasts, withShortReplyTimeout } from '../../../test/storeHarness';
+import { withFakeTimers } from '../../../test/timers';
 
 const BANNER = { content: 'https://img.example.com/summer.png', adv_url: '岗位', title: '暑期兼职' };
 
@@ -64,13 +65,7 @@ function expectStoreWellTyped(store: AppStore) {
   expect(readAs(LoginUserInfo, APPLICATION.userInfo)).toStrictEqual(APPLICATION.userInfo);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 describe('page lists: the home list', () => {
   const page1 = (data: object) => ({ [API.homeList.URL]: { status: 0, data } });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from '../../platform';
 import { API, clientSettings } from '../../services';
 import { deferred, fakeHost } from '../../../test/fakeHost';
 import { openDetail, POSITION_ID, serveDetail } from '../../../test/positionDetail';
 import { shownToasts } from '../../../test/storeHarness';
+import { withFakeTimers } from '../../../test/timers';
 import { NO_REPLY_TEXT } from './detail/useJobSignUp';
 
 const SPAN = "<span style='color:#D22032'>";
@@ -16,14 +16,7 @@ const detailLoads = () => fakeHost.requests(API.jobDetail.URL).length;
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 // Fake timers throughout: the silent reload waits 1000 ms.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => Toast.removeAll());
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 async function pressSignUp() {
   tap('job-detail-signup');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
-import { Toast } from '../../platform';
 import { API, type JobHuntingDetail, type JobHuntingRecord } from '../../services';
 import { AppColors, RatiocalWidth } from '../../theme';
 import { initialApplicationState } from '../../store/storeActions';
@@ -8,6 +7,7 @@ import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost } from '../../../test/fakeHost';
 import { jobDetail, jobRecord, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderRoute } from '../../../test/renderApp';
+import { after, withFakeTimers } from '../../../test/timers';
 import EmploymentDetailPage from './EmploymentDetailPage';
 
 const DETAIL = API.jobWantDetail.URL;
@@ -35,19 +35,7 @@ const flat = (style: unknown): Record<string, unknown> =>
   Array.isArray(style) ? Object.assign({}, ...style.map(flat)) : ((style as Record<string, unknown>) ?? {});
 const background = (testID: string) => flat(colourOf(testID)).backgroundColor;
 
-async function after(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-  await fakeHost.flush();
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => Toast.removeAll());
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 describe('loading', () => {
   it('asks for the record with the work origin, once, and shows its blocks', async () => {

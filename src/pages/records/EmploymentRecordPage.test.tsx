@@ -7,6 +7,7 @@ import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { DEFAULT_POSITION, deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, invitation, jobRecord, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderRoute } from '../../../test/renderApp';
+import { after } from '../../../test/timers';
 import EmploymentRecordPage from './EmploymentRecordPage';
 import * as recordStatus from './recordStatus';
 import { RECORD_CARD_HEIGHT } from './RecordCard';
@@ -58,11 +59,6 @@ const refreshing = () =>
       refreshControl: { props: { refreshing: boolean; onRefresh(): void } };
     }
   ).refreshControl.props;
-
-async function after(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-  await fakeHost.flush();
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

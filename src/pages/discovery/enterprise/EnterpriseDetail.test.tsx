@@ -2,7 +2,6 @@ import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../app/AppNavigator';
-import { Toast } from '../../../platform';
 import { API, clientSettings } from '../../../services';
 import { initialApplicationState } from '../../../store/storeActions';
 import { AppSizes } from '../../../theme';
@@ -11,6 +10,7 @@ import { deferred, fakeHost, type FakeReply } from '../../../../test/fakeHost';
 import { positions, WORK_ORIGIN } from '../../../../test/fixtures';
 import { renderRoute } from '../../../../test/renderApp';
 import { shownToasts } from '../../../../test/storeHarness';
+import { after, withFakeTimers } from '../../../../test/timers';
 import EnterpriseDetail, { PAGING_LATCH_MS, STICKY_OFFSET } from './EnterpriseDetail';
 
 const DETAIL = API.enterpriseDetail.URL;
@@ -64,21 +64,9 @@ function scrollTo(share: number) {
 const jobRequests = () => fakeHost.requests(JOBS) as Array<{ pageNum: number }>;
 const pageNums = () => jobRequests().map(body => body.pageNum);
 
-async function after(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-  await fakeHost.flush();
-}
-
 const showPositions = () => fireEvent.press(screen.getByTestId('enterprise-tab-1'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => Toast.removeAll());
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 describe('loading', () => {
   it('asks for the profile and page 1 of the positions at once, and shows "主页" first', async () => {

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from '../../../platform';
 import { API, clientSettings, type EnterpriseEvaluation } from '../../../services';
 import { AppColors } from '../../../theme';
 import { fakeHost, type FakeReply } from '../../../../test/fakeHost';
 import { renderRoute } from '../../../../test/renderApp';
 import { shownToasts } from '../../../../test/storeHarness';
+import { withFakeTimers } from '../../../../test/timers';
 import EnterpriseEvaluatePage from './EnterpriseEvaluatePage';
 import { _toLocaleString } from './EvaluationRow';
 
@@ -52,14 +52,7 @@ async function reachEnd() {
   await fakeHost.flush();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => Toast.removeAll());
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 describe('_toLocaleString', () => {
   it.each([
