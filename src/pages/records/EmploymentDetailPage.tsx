@@ -24,7 +24,7 @@ import { AppColors, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../
 import { InvitationBlock, JobCard, TimesBlock, _toChangeData, type InvitationRow } from './DetailBlocks';
 import { ProgressSteps, litStepCount } from './ProgressSteps';
 import { RecordActionBar, withUserLocation, type UserLocation } from './RecordActionBar';
-import type { RecordAction } from './recordStatus';
+import { runRecordAction, type RecordAction } from './recordStatus';
 import { RecordFeedbackModal, RecordNavBar } from './RecordScreenParts';
 import { RemindBanner } from './RemindBanner';
 import { useRecordEvaluation } from './useRecordEvaluation';
@@ -139,29 +139,15 @@ function EmploymentDetailPage({ navigation, route, workOrigin }: EmploymentDetai
   const { handleShowRefuseInterview, showRecordInvitation } = flow;
   const { openFeedback, checkEvaluate } = evaluation;
   const handleTherecord = useCallback(
-    (action: RecordAction, record: JobHuntingDetail) => {
-      const invitation = { ...record, ...record.positionInvitations };
-      switch (action) {
-        case 'refusedInvite':
-          handleShowRefuseInterview(record.recordId ?? post.recordId);
-          break;
-        case 'agreeInvite':
-          showRecordInvitation(invitation, true);
-          break;
-        case 'checkInvite':
-          showRecordInvitation(invitation, false);
-          break;
-        case 'inviteFeedBack':
-          openFeedback(record);
-          break;
-        case 'checkEvaluate':
-          checkEvaluate(record);
-          break;
-        case 'goToNavigation':
-          openMap();
-          break;
-      }
-    },
+    (action: RecordAction, record: JobHuntingDetail) =>
+      runRecordAction(action, record, {
+        refuseInvite: detail => handleShowRefuseInterview(detail.recordId ?? post.recordId),
+        showInvite: (detail, agree) =>
+          showRecordInvitation({ ...detail, ...detail.positionInvitations }, agree),
+        openFeedback,
+        checkEvaluate,
+        openMap,
+      }),
     [handleShowRefuseInterview, showRecordInvitation, openFeedback, checkEvaluate, openMap, post.recordId],
   );
 

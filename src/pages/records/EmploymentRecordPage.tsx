@@ -24,7 +24,7 @@ import { storeActions, type AppDispatch, type StoreState } from '../../store/sto
 import { AppColors, AppFonts, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
 import type { UserLocation } from './RecordActionBar';
 import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
-import type { RecordAction } from './recordStatus';
+import { runRecordAction, type RecordAction } from './recordStatus';
 import { RecordTabs } from './RecordTabs';
 import { RecordFeedbackModal, RecordNavBar } from './RecordScreenParts';
 import { useRecordEvaluation } from './useRecordEvaluation';
@@ -92,34 +92,23 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
   const { internalGetRecordDetail, handleShowRefuseInterview } = flow;
   const { openFeedback, checkEvaluate } = evaluation;
   const handleTherecord = useCallback(
-    (action: RecordAction, record: JobHuntingRecord) => {
-      const ids = { invitationsId: record.invitationsId ?? -1, recordId: record.recordId ?? -1 };
-      switch (action) {
-        case 'refusedInvite':
-          handleShowRefuseInterview(record.recordId);
-          break;
-        case 'agreeInvite':
-          internalGetRecordDetail(ids, true, record.nearbyInfo, record.distance);
-          break;
-        case 'checkInvite':
-          internalGetRecordDetail(ids, false, record.nearbyInfo, record.distance);
-          break;
-        case 'inviteFeedBack':
-          openFeedback(record);
-          break;
-        case 'checkEvaluate':
-          checkEvaluate(record);
-          break;
-        case 'goToNavigation':
+    (action: RecordAction, record: JobHuntingRecord) =>
+      runRecordAction(action, record, {
+        refuseInvite: row => handleShowRefuseInterview(row.recordId),
+        showInvite: (row, agree) => {
+          const ids = { invitationsId: row.invitationsId ?? -1, recordId: row.recordId ?? -1 };
+          internalGetRecordDetail(ids, agree, row.nearbyInfo, row.distance);
+        },
+        openFeedback,
+        checkEvaluate,
+        openMap: row =>
           HostInterface.rnOpenMapVC({
-            latitude: record.interviewLatitude ?? '',
-            longitude: record.interviewLongitude ?? '',
-            address: record.detailedAddress ?? '',
-            distance: mapDistanceText(record.distance, record.nearbyInfo),
-          });
-          break;
-      }
-    },
+            latitude: row.interviewLatitude ?? '',
+            longitude: row.interviewLongitude ?? '',
+            address: row.detailedAddress ?? '',
+            distance: mapDistanceText(row.distance, row.nearbyInfo),
+          }),
+      }),
     [handleShowRefuseInterview, internalGetRecordDetail, openFeedback, checkEvaluate],
   );
 

@@ -130,6 +130,40 @@ export function _recordFootBtn<R extends RecordButtonSource>(record: R, status: 
 export type RecordAction =
   'agreeInvite' | 'refusedInvite' | 'inviteFeedBack' | 'checkEvaluate' | 'checkInvite' | 'goToNavigation';
 
+/** What a screen does for each action on one of its records. */
+export interface RecordActionHandlers<R> {
+  refuseInvite(record: R): void;
+  /** The invitation, with the answer buttons (`agree`) or only to look at. */
+  showInvite(record: R, agree: boolean): void;
+  openFeedback(record: R): void;
+  checkEvaluate(record: R): void;
+  openMap(record: R): void;
+}
+
+/** Runs the screen's handler for an action raised on `record`. */
+export function runRecordAction<R>(action: RecordAction, record: R, handlers: RecordActionHandlers<R>): void {
+  switch (action) {
+    case 'refusedInvite':
+      handlers.refuseInvite(record);
+      break;
+    case 'agreeInvite':
+      handlers.showInvite(record, true);
+      break;
+    case 'checkInvite':
+      handlers.showInvite(record, false);
+      break;
+    case 'inviteFeedBack':
+      handlers.openFeedback(record);
+      break;
+    case 'checkEvaluate':
+      handlers.checkEvaluate(record);
+      break;
+    case 'goToNavigation':
+      handlers.openMap(record);
+      break;
+  }
+}
+
 /** What a tap on each label does: raise an action, or one of the bar's own navigations. */
 export const BUTTON_EFFECT: Readonly<Record<RecordButtonText, RecordAction | 'otherWork' | 'signUpAgain'>> = {
   同意面试: 'agreeInvite',
