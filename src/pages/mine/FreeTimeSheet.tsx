@@ -1,5 +1,5 @@
 import React, { type Ref, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 import { useAppWindow } from '../../theme/windowSize';
 import { PopupModal, Toast } from '../../platform';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth, hitSlopFor } from '../../theme';
@@ -71,25 +71,19 @@ export default function FreeTimeSheet({ postChooseTime, onClose, onNext, close, 
     <PopupModal visible={visible} onClose={onClose} testID="free-time-sheet">
       <View style={[styles.sheet, { width }]}>
         <View style={styles.header}>
-          <TouchableOpacity
+          <HeaderButton
             testID="free-time-cancel"
-            accessibilityRole="button"
-            hitSlop={hitSlopFor(RatiocalWidth(40), HEADER_HEIGHT)}
-            style={styles.headerButton}
+            text="取消"
+            textStyle={styles.cancelText}
             onPress={onClose}
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </TouchableOpacity>
+          />
           <Text style={styles.title}>空闲时间</Text>
-          <TouchableOpacity
+          <HeaderButton
             testID="free-time-confirm"
-            accessibilityRole="button"
-            hitSlop={hitSlopFor(RatiocalWidth(40), HEADER_HEIGHT)}
-            style={styles.headerButton}
+            text="确定"
+            textStyle={styles.confirmText}
             onPress={confirm}
-          >
-            <Text style={styles.confirmText}>确定</Text>
-          </TouchableOpacity>
+          />
         </View>
         <View style={styles.chips}>
           {freeTimeOptions.map(option => {
@@ -111,6 +105,31 @@ export default function FreeTimeSheet({ postChooseTime, onClose, onNext, close, 
         </View>
       </View>
     </PopupModal>
+  );
+}
+
+/** "取消" or "确定" at an end of the sheet's header. */
+function HeaderButton({
+  testID,
+  text,
+  textStyle,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={hitSlopFor(RatiocalWidth(40), HEADER_HEIGHT)}
+      style={styles.headerButton}
+      onPress={onPress}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </TouchableOpacity>
   );
 }
 

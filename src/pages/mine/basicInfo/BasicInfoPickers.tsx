@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import ValueUtils from '../../../components/ValueUtils';
-import WheelPicker, { type PickerText } from '../../../components/WheelPicker/WheelPicker';
+import WheelPicker, {
+  type PickerText,
+  type WheelPickerProps,
+} from '../../../components/WheelPicker/WheelPicker';
 import { DEFAULT_DEGREE, DEGREE_LABELS } from '../editors/degrees';
 import { NOT_CHOSEN, currentMonthValue, toMonthValue } from '../editors/monthValue';
 import {
@@ -61,35 +64,39 @@ export default function BasicInfoPickers({ form, openPicker, hidePicker, onChang
     form.graduationTime === 0 ? currentMonthValue() : form.graduationTime,
   ).split('-');
 
+  /** One of the wheels: shown while it is the open picker; "取消" closes it. */
+  const wheel = (
+    picker: BasicInfoPicker,
+    shown: Pick<WheelPickerProps, 'pickerTitleText' | 'pickerData' | 'selectedValue' | 'onConfirmPicker'>,
+  ) => (
+    <WheelPicker
+      testID={`basic-info-${picker}-picker`}
+      {...shown}
+      visible={openPicker === picker}
+      onClosePicker={hidePicker}
+    />
+  );
+
   return (
     <>
-      <WheelPicker
-        testID="basic-info-birthday-picker"
-        pickerTitleText="生日"
-        pickerData={birthdayData}
-        selectedValue={birthdaySelected}
-        visible={openPicker === 'birthday'}
-        onConfirmPicker={onConfirmBirthday}
-        onClosePicker={hidePicker}
-      />
-      <WheelPicker
-        testID="basic-info-degree-picker"
-        pickerTitleText="学历"
-        pickerData={DEGREE_LABELS}
-        selectedValue={[degreeLabel ?? DEFAULT_DEGREE]}
-        visible={openPicker === 'degree'}
-        onConfirmPicker={onConfirmDegree}
-        onClosePicker={hidePicker}
-      />
-      <WheelPicker
-        testID="basic-info-graduation-picker"
-        pickerTitleText="毕业时间"
-        pickerData={graduationData}
-        selectedValue={graduationSelected}
-        visible={openPicker === 'graduation'}
-        onConfirmPicker={onConfirmGraduation}
-        onClosePicker={hidePicker}
-      />
+      {wheel('birthday', {
+        pickerTitleText: '生日',
+        pickerData: birthdayData,
+        selectedValue: birthdaySelected,
+        onConfirmPicker: onConfirmBirthday,
+      })}
+      {wheel('degree', {
+        pickerTitleText: '学历',
+        pickerData: DEGREE_LABELS,
+        selectedValue: [degreeLabel ?? DEFAULT_DEGREE],
+        onConfirmPicker: onConfirmDegree,
+      })}
+      {wheel('graduation', {
+        pickerTitleText: '毕业时间',
+        pickerData: graduationData,
+        selectedValue: graduationSelected,
+        onConfirmPicker: onConfirmGraduation,
+      })}
     </>
   );
 }

@@ -16,7 +16,13 @@ interface JobIntentionBlockProps {
 /** "求职意向": the expected job kinds, the free time and the work days a week, each a cell of its own. */
 export function JobIntentionBlock(props: JobIntentionBlockProps) {
   const { width } = useAppWindow();
-  const valueStyle = { width: width / 2 };
+  // The first two cells keep their values to one line in the right half of the window.
+  const oneLineValue = {
+    rightNumberOfLines: 1,
+    rightStyle: { width: width / 2 },
+    valueStyle: styles.valueBox,
+    valueTextStyle: styles.value,
+  };
   return (
     <View style={styles.block} testID="resume-intention">
       <View style={styles.titleRow}>
@@ -26,20 +32,14 @@ export function JobIntentionBlock(props: JobIntentionBlockProps) {
         testID="resume-expected-job"
         title="期望职位"
         value={props.showIntentionJobStr}
-        rightNumberOfLines={1}
-        rightStyle={valueStyle}
-        valueStyle={styles.valueBox}
-        valueTextStyle={styles.value}
+        {...oneLineValue}
         clickCell={props.onExpectedJob}
       />
       <ListCell
         testID="resume-free-time"
         title="空闲时间"
         value={props.showFreeTime}
-        rightNumberOfLines={1}
-        rightStyle={valueStyle}
-        valueStyle={styles.valueBox}
-        valueTextStyle={styles.value}
+        {...oneLineValue}
         clickCell={props.onFreeTime}
       />
       <ListCell
