@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../platform';
 import type { LoginUserInfo } from '../../services/apiTypes';
 import { isEmptyObject } from '../../services/commonUtils';
@@ -13,8 +13,28 @@ const ICONS = {
 
 const SIDE = RatiocalWidth(16);
 
+type PromptCardKind = 'basicInfo' | 'expectedJob';
+
+/** What each prompt card shows. */
+const CARDS: Readonly<
+  Record<PromptCardKind, { testID: string; icon: ImageSourcePropType; title: string; subtitle: string }>
+> = {
+  basicInfo: {
+    testID: 'home-card-basic-info',
+    icon: ICONS.information,
+    title: '完善基本信息',
+    subtitle: '完善个人资料，获得更多工作推荐',
+  },
+  expectedJob: {
+    testID: 'home-card-expected-job',
+    icon: ICONS.work,
+    title: '完善期望职位',
+    subtitle: '获得更多优质职位推荐',
+  },
+};
+
 /** Which prompt card the user info asks for; none until the user info has arrived. */
-function promptCardFor(userInfo: LoginUserInfo): 'basicInfo' | 'expectedJob' | null {
+function promptCardFor(userInfo: LoginUserInfo): PromptCardKind | null {
   if (isEmptyObject(userInfo)) {
     return null;
   }
@@ -34,42 +54,26 @@ export const PromptCard = memo(function PromptCardView({
   onBasicInfo: () => void;
   onExpectedJob: () => void;
 }) {
-  const card = promptCardFor(userInfo);
-  if (card === 'basicInfo') {
-    return (
-      <TouchableOpacity
-        testID="home-card-basic-info"
-        accessibilityRole="button"
-        style={styles.card}
-        onPress={onBasicInfo}
-      >
-        <Picture source={ICONS.information} style={styles.cardIcon} />
-        <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>完善基本信息</Text>
-          <Text style={styles.cardSubtitle}>完善个人资料，获得更多工作推荐</Text>
-        </View>
-        <Picture source={ICONS.arrow} style={styles.arrow} />
-      </TouchableOpacity>
-    );
+  const kind = promptCardFor(userInfo);
+  if (kind === null) {
+    return null;
   }
-  if (card === 'expectedJob') {
-    return (
-      <TouchableOpacity
-        testID="home-card-expected-job"
-        accessibilityRole="button"
-        style={styles.card}
-        onPress={onExpectedJob}
-      >
-        <Picture source={ICONS.work} style={styles.cardIcon} />
-        <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>完善期望职位</Text>
-          <Text style={styles.cardSubtitle}>获得更多优质职位推荐</Text>
-        </View>
-        <Picture source={ICONS.arrow} style={styles.arrow} />
-      </TouchableOpacity>
-    );
-  }
-  return null;
+  const card = CARDS[kind];
+  return (
+    <TouchableOpacity
+      testID={card.testID}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={kind === 'basicInfo' ? onBasicInfo : onExpectedJob}
+    >
+      <Picture source={card.icon} style={styles.cardIcon} />
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle}>{card.title}</Text>
+        <Text style={styles.cardSubtitle}>{card.subtitle}</Text>
+      </View>
+      <Picture source={ICONS.arrow} style={styles.arrow} />
+    </TouchableOpacity>
+  );
 });
 
 const styles = StyleSheet.create({
