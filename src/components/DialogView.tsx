@@ -150,8 +150,56 @@ export function DialogTitle({
   );
 }
 
+/** A button of a dialog: its text and what a tap does. */
+export interface DialogButtonSpec {
+  text: string;
+  onPress: () => void;
+}
+
+/**
+ * A dialog's button row: the left button and a divider when there is one, then the right button, with
+ * the holder's styles over the row, the buttons and their texts.
+ */
+export function DialogButtons({
+  testID,
+  left,
+  right,
+  buttonStyle,
+  style,
+}: {
+  testID: string;
+  left: DialogButtonSpec | null;
+  right: DialogButtonSpec;
+  buttonStyle: StyleProp<ViewStyle>;
+  style: DialogStyleProps;
+}) {
+  return (
+    <View style={[dialogStyles.buttons, style.btnStyle]}>
+      {left !== null ? (
+        <>
+          <DialogButton
+            testID={`${testID}-left`}
+            text={left.text}
+            style={[buttonStyle, style.leftBtnStyle]}
+            textStyle={[dialogStyles.leftText, style.leftBtnTextStyle]}
+            onPress={left.onPress}
+          />
+          <View style={dialogStyles.divider} />
+        </>
+      ) : null}
+      <DialogButton
+        testID={`${testID}-right`}
+        text={right.text}
+        style={[buttonStyle, style.rightBtnStyle]}
+        textStyle={[dialogStyles.rightText, style.rightBtnTextStyle]}
+        onPress={right.onPress}
+      />
+    </View>
+  );
+}
+
 /** One button of a dialog's button row. */
-export function DialogButton({
+function DialogButton({
   testID,
   text,
   style,
@@ -221,23 +269,13 @@ function makeDialogView(layerFor: (windowHeight: number) => DialogLayerFrame, de
               ) : null}
               <Text style={[dialogStyles.msg, style.msgStyle]}>{msg}</Text>
             </View>
-            <View style={[dialogStyles.buttons, style.btnStyle]}>
-              <DialogButton
-                testID={`${testID}-left`}
-                text={leftBtnText}
-                style={[dialogStyles.button, style.leftBtnStyle]}
-                textStyle={[dialogStyles.leftText, style.leftBtnTextStyle]}
-                onPress={leftClick ?? hide}
-              />
-              <View style={dialogStyles.divider} />
-              <DialogButton
-                testID={`${testID}-right`}
-                text={rightBtnText}
-                style={[dialogStyles.button, style.rightBtnStyle]}
-                textStyle={[dialogStyles.rightText, style.rightBtnTextStyle]}
-                onPress={rightClick ?? noop}
-              />
-            </View>
+            <DialogButtons
+              testID={testID}
+              left={{ text: leftBtnText, onPress: leftClick ?? hide }}
+              right={{ text: rightBtnText, onPress: rightClick ?? noop }}
+              buttonStyle={dialogStyles.button}
+              style={style}
+            />
           </View>
         )}
       </DialogLayer>

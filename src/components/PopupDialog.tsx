@@ -4,7 +4,7 @@ import { useAppWindow } from '../theme/windowSize';
 import { Picture } from '../platform';
 import { AppColors, AppFonts, RatiocalHeight } from '../theme';
 import {
-  DialogButton,
+  DialogButtons,
   DialogLayer,
   type DialogStyleProps,
   dialogStyles,
@@ -134,27 +134,13 @@ export default function PopupDialog<T = Record<string, unknown>>({
             ) : null}
             <Text style={[styles.msg, title.length > 0 ? null : styles.msgAlone, style.msgStyle]}>{msg}</Text>
           </View>
-          <View style={[dialogStyles.buttons, style.btnStyle]}>
-            {twoButtons ? (
-              <>
-                <DialogButton
-                  testID={`${testID}-left`}
-                  text={leftText}
-                  style={[styles.button, style.leftBtnStyle]}
-                  textStyle={[dialogStyles.leftText, style.leftBtnTextStyle]}
-                  onPress={press(leftClick)}
-                />
-                <View style={dialogStyles.divider} />
-              </>
-            ) : null}
-            <DialogButton
-              testID={`${testID}-right`}
-              text={rightText}
-              style={[styles.button, style.rightBtnStyle]}
-              textStyle={[dialogStyles.rightText, style.rightBtnTextStyle]}
-              onPress={press(rightClick)}
-            />
-          </View>
+          <DialogButtons
+            testID={testID}
+            left={twoButtons ? { text: leftText, onPress: press(leftClick) } : null}
+            right={{ text: rightText, onPress: press(rightClick) }}
+            buttonStyle={styles.button}
+            style={style}
+          />
         </View>
       )}
     </DialogLayer>
