@@ -4,6 +4,7 @@
  * The logged-out mark lives in sessionStorage under "kelo-host:logged-out", so a reload of the tab
  * stays logged out until the user logs in again; meanwhile the host starts no session.
  */
+import { pageElement } from './dom.web';
 import { KEY_PREFIX, storage } from './storage.web';
 
 // web/index.html reads this key too, to skip its early session request while logged out.
@@ -50,44 +51,46 @@ export function showLoggedOutPage(): void {
     root.setAttribute('inert', '');
     root.setAttribute('aria-hidden', 'true');
   }
-  const page = document.createElement('div');
-  page.id = PAGE_ID;
-  page.setAttribute('data-testid', 'host-logged-out');
-  page.setAttribute('role', 'dialog');
-  page.setAttribute('aria-modal', 'true');
-  page.setAttribute('aria-label', '已退出登录');
-  Object.assign(page.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483646',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '16px',
-    background: '#ffffff',
-    fontFamily: 'sans-serif',
-    color: '#333333',
+  const page = pageElement('div', {
+    attributes: {
+      id: PAGE_ID,
+      'data-testid': 'host-logged-out',
+      role: 'dialog',
+      'aria-modal': 'true',
+      'aria-label': '已退出登录',
+    },
+    style: {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483646',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '16px',
+      background: '#ffffff',
+      fontFamily: 'sans-serif',
+      color: '#333333',
+    },
   });
-  const title = document.createElement('div');
-  title.textContent = '已退出登录';
-  Object.assign(title.style, { fontSize: '20px', fontWeight: 'bold' });
-  const text = document.createElement('div');
-  text.textContent = '登录后可继续使用柯洛兼职';
-  Object.assign(text.style, { fontSize: '14px', color: '#999999' });
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.textContent = '重新登录';
-  button.setAttribute('data-testid', 'host-login-again');
-  Object.assign(button.style, {
-    minWidth: '160px',
-    minHeight: '44px',
-    border: '0',
-    borderRadius: '22px',
-    background: '#2AD376',
-    color: '#ffffff',
-    fontSize: '16px',
-    cursor: 'pointer',
+  const title = pageElement('div', { text: '已退出登录', style: { fontSize: '20px', fontWeight: 'bold' } });
+  const text = pageElement('div', {
+    text: '登录后可继续使用柯洛兼职',
+    style: { fontSize: '14px', color: '#999999' },
+  });
+  const button = pageElement('button', {
+    text: '重新登录',
+    attributes: { type: 'button', 'data-testid': 'host-login-again' },
+    style: {
+      minWidth: '160px',
+      minHeight: '44px',
+      border: '0',
+      borderRadius: '22px',
+      background: '#2AD376',
+      color: '#ffffff',
+      fontSize: '16px',
+      cursor: 'pointer',
+    },
   });
   button.addEventListener('click', logInAgain);
   page.append(title, text, button);

@@ -4,6 +4,7 @@
  * (`data-testid="host-notice"`); the map also opens as an OpenStreetMap page in a new window.
  */
 import { chatAvatarAddress, mapCoordinates, openStreetMapUrl } from './browserHostRules';
+import { pageElement } from './dom.web';
 import type { HostInterfaceModule } from './types';
 
 const NOTICE_BOX_ID = 'kelo-host-notices';
@@ -13,20 +14,20 @@ const AVATAR_SIZE = '32px';
 
 /** The round picture at the start of a notice (`data-testid="host-notice-avatar"`). */
 function avatarElement(address: string): HTMLElement {
-  const frame = document.createElement('span');
-  Object.assign(frame.style, {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    flex: 'none',
-    borderRadius: '50%',
-    overflow: 'hidden',
-    background: '#d8d8d8',
+  const frame = pageElement('span', {
+    style: {
+      width: AVATAR_SIZE,
+      height: AVATAR_SIZE,
+      flex: 'none',
+      borderRadius: '50%',
+      overflow: 'hidden',
+      background: '#d8d8d8',
+    },
   });
-  const img = document.createElement('img');
-  img.setAttribute('data-testid', 'host-notice-avatar');
-  img.alt = '头像';
-  img.src = address;
-  Object.assign(img.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+  const img = pageElement('img', {
+    attributes: { 'data-testid': 'host-notice-avatar', alt: '头像', src: address },
+    style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  });
   // A picture that does not load leaves the gray disc.
   img.addEventListener('error', () => {
     img.style.visibility = 'hidden';
@@ -45,46 +46,44 @@ export function showNotice(text: string, avatar?: string): void {
   }
   let box = document.getElementById(NOTICE_BOX_ID);
   if (!box) {
-    box = document.createElement('div');
-    box.id = NOTICE_BOX_ID;
-    box.setAttribute('role', 'status');
-    box.setAttribute('aria-live', 'polite');
-    Object.assign(box.style, {
-      position: 'fixed',
-      top: '16px',
-      left: '50%',
-      transform: 'translateX(-50%)',
-      zIndex: '2147483647',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      gap: '8px',
-      pointerEvents: 'none',
+    box = pageElement('div', {
+      attributes: { id: NOTICE_BOX_ID, role: 'status', 'aria-live': 'polite' },
+      style: {
+        position: 'fixed',
+        top: '16px',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        zIndex: '2147483647',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '8px',
+        pointerEvents: 'none',
+      },
     });
     document.body.appendChild(box);
   }
-  const notice = document.createElement('div');
-  notice.setAttribute('data-testid', 'host-notice');
+  const notice = pageElement('div', {
+    attributes: { 'data-testid': 'host-notice' },
+    style: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: '10px',
+      maxWidth: '80vw',
+      padding: '10px 16px',
+      borderRadius: '8px',
+      background: 'rgba(0, 0, 0, 0.8)',
+      color: '#fff',
+      fontSize: '14px',
+      lineHeight: '20px',
+      textAlign: 'center',
+      wordBreak: 'break-word',
+    },
+  });
   if (avatar !== undefined) {
     notice.appendChild(avatarElement(avatar));
   }
-  const words = document.createElement('span');
-  words.textContent = text;
-  notice.appendChild(words);
-  Object.assign(notice.style, {
-    display: 'flex',
-    alignItems: 'center',
-    gap: '10px',
-    maxWidth: '80vw',
-    padding: '10px 16px',
-    borderRadius: '8px',
-    background: 'rgba(0, 0, 0, 0.8)',
-    color: '#fff',
-    fontSize: '14px',
-    lineHeight: '20px',
-    textAlign: 'center',
-    wordBreak: 'break-word',
-  });
+  notice.appendChild(pageElement('span', { text }));
   box.appendChild(notice);
   const owner = box;
   setTimeout(() => {
