@@ -108,6 +108,35 @@ NotifyModal.CONFIRM_TYPE = CONFIRM_TYPE;
 export default NotifyModal;
 export { NotifyModal };
 
+/** A "温馨提示" confirmation of one question, with "取消" and "确定". */
+export function TipConfirm({
+  testID,
+  visible,
+  content,
+  onCancel,
+  onOk,
+}: {
+  testID: string;
+  visible: boolean;
+  content: string;
+  onCancel: () => void;
+  onOk: () => void;
+}) {
+  return (
+    <NotifyModal
+      testID={testID}
+      visible={visible}
+      type={CONFIRM_TYPE}
+      title="温馨提示"
+      content={content}
+      cancelText="取消"
+      okText="确定"
+      onCancel={onCancel}
+      onOk={onOk}
+    />
+  );
+}
+
 // Points, not design units: the box keeps its size on every window.
 const HAIRLINE = 0.5;
 const styles = StyleSheet.create({

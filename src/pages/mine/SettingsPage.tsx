@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
 import { SettingsDialogView } from '../../components/DialogView';
 import ListCell from '../../components/ListCell';
-import NotifyModal from '../../components/NotifyModal';
+import { TipConfirm } from '../../components/NotifyModal';
 import { AGREEMENT_PAGE_BASE_URL } from '../../constants/settings';
 import { HostInterface } from '../../host';
 import { useBackKey } from '../../platform';
@@ -83,14 +83,10 @@ function SettingsPage({
       >
         <Text style={styles.logoutText}>退出登录</Text>
       </TouchableOpacity>
-      <NotifyModal
+      <TipConfirm
         testID="settings-logout-modal"
         visible={visible}
-        type={NotifyModal.CONFIRM_TYPE}
-        title="温馨提示"
         content="确定要退出登录吗？"
-        cancelText="取消"
-        okText="确定"
         onCancel={handleCancel}
         onOk={handleLogout}
       />

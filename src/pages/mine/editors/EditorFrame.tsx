@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import BackNavBar from '../../../components/BackNavBar';
-import NotifyModal from '../../../components/NotifyModal';
+import { TipConfirm } from '../../../components/NotifyModal';
 import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../../theme';
 
 interface EditorFrameProps {
@@ -123,14 +123,10 @@ export function DeleteConfirm({
   onOk: () => void;
 }) {
   return (
-    <NotifyModal
+    <TipConfirm
       testID="delete-confirm"
       visible={visible}
-      type={NotifyModal.CONFIRM_TYPE}
-      title="温馨提示"
       content="确认删除？"
-      cancelText="取消"
-      okText="确定"
       onCancel={onCancel}
       onOk={onOk}
     />
