@@ -65,28 +65,17 @@ export const ChoosePlaceSections = memo(function ChoosePlaceSectionsView({
       ) : null}
       <View style={styles.nearbyRow}>
         <Text style={styles.sectionTitleText}>附近地址</Text>
-        {locationAuth ? (
-          <TouchableOpacity
-            testID="choose-place-relocate"
-            accessibilityRole="button"
-            hitSlop={SMALL_HIT_SLOP}
-            style={styles.nearbyAction}
-            onPress={onGetLocation}
-          >
-            <Picture source={LOCATE} style={styles.locateIcon} />
-            <Text style={styles.actionText}>重新定位</Text>
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity
-            testID="choose-place-open-auth"
-            accessibilityRole="button"
-            hitSlop={SMALL_HIT_SLOP}
-            style={styles.nearbyAction}
-            onPress={onOpenLocationAuth}
-          >
-            <Text style={styles.actionText}>立即开启</Text>
-          </TouchableOpacity>
-        )}
+        {/* With a position: locate again; without one: open the permission. */}
+        <TouchableOpacity
+          testID={locationAuth ? 'choose-place-relocate' : 'choose-place-open-auth'}
+          accessibilityRole="button"
+          hitSlop={SMALL_HIT_SLOP}
+          style={styles.nearbyAction}
+          onPress={locationAuth ? onGetLocation : onOpenLocationAuth}
+        >
+          {locationAuth ? <Picture source={LOCATE} style={styles.locateIcon} /> : null}
+          <Text style={styles.actionText}>{locationAuth ? '重新定位' : '立即开启'}</Text>
+        </TouchableOpacity>
       </View>
       {locationAuth ? null : <Text style={styles.tip}>您未授权我们使用定位服务，请开启</Text>}
     </View>
