@@ -4,9 +4,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
 import BackNavBar from '../../components/BackNavBar';
 import SearchBar from '../../components/SearchBar';
-import { Picture, Toast, useBackKey } from '../../platform';
-import { API, client, isSuccess, type CityGroup, type CityItem } from '../../services';
-import { showFailure } from '../../store/replies';
+import { Picture, useBackKey } from '../../platform';
+import { API, type CityGroup, type CityItem } from '../../services';
 import {
   storeActions,
   type AppDispatch,
@@ -14,9 +13,9 @@ import {
   type WorkOriginTemp,
 } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, MIN_TOUCH_SIZE, RatiocalHeight } from '../../theme';
+import { requestListUnderToast } from '../shared/requestList';
 import { useDelayedSearch } from './useDelayedSearch';
 
-const LOADING_TEXT = '加载中请稍后...';
 const SEARCH_DELAY_MS = 500;
 const PIN = require('../../images/ic_adress_adress.png');
 /** Hot cities are cells of 105 x 35 points, three a row. */
@@ -82,22 +81,14 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
   const requestCityList = useCallback(async (content: string | null) => {
     requestsSent.current += 1;
     const sent = requestsSent.current;
-    const key = Toast.loading(LOADING_TEXT);
-    try {
-      const reply = await client({ method: API.cityList.METHOD, url: API.cityList.URL, data: { content } });
+    const list = await requestListUnderToast(
+      { method: API.cityList.METHOD, url: API.cityList.URL, data: { content } },
       // A slow reply to an older text never replaces the list of a newer one.
-      if (!mounted.current || sent !== requestsSent.current) {
-        return;
-      }
-      if (isSuccess(reply)) {
-        setCityListArray(Array.isArray(reply.data) ? reply.data : []);
-      } else {
-        showFailure(reply);
-      }
-    } catch {
-      // An unreadable reply leaves the list as it was.
-    } finally {
-      Toast.remove(key);
+      () => mounted.current && sent === requestsSent.current,
+    );
+    // A failed or unreadable reply leaves the list as it was.
+    if (list !== null) {
+      setCityListArray(list);
     }
   }, []);
 

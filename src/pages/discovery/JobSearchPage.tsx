@@ -5,10 +5,10 @@ import type { StackScreenProps } from '../../app/routes';
 import BackNavBar from '../../components/BackNavBar';
 import SearchBar from '../../components/SearchBar';
 import { Picture, Toast, useBackKey } from '../../platform';
-import { API, client, isSuccess, type HotSearchItem, type WorkData } from '../../services';
-import { showFailure } from '../../store/replies';
+import { API, type HotSearchItem, type WorkData } from '../../services';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { requestListUnderToast } from '../shared/requestList';
 import { addToHistory, clearHistory, readHistory } from './searchHistory';
 
 const LOADING_TEXT = '加载中请稍后...';
@@ -53,25 +53,13 @@ function JobSearchPage({
   const submitting = useRef(false);
 
   const requestHotSearchList = async () => {
-    const key = Toast.loading(LOADING_TEXT);
-    try {
-      const reply = await client({
-        method: API.hotSearch.METHOD,
-        url: API.hotSearch.URL,
-        data: { code: HOT_SEARCH_CODE },
-      });
-      if (!mounted.current) {
-        return;
-      }
-      if (isSuccess(reply)) {
-        setHotSearchListArray(Array.isArray(reply.data) ? reply.data : []);
-      } else {
-        showFailure(reply);
-      }
-    } catch {
-      // An unreadable reply leaves the hot searches empty.
-    } finally {
-      Toast.remove(key);
+    const list = await requestListUnderToast(
+      { method: API.hotSearch.METHOD, url: API.hotSearch.URL, data: { code: HOT_SEARCH_CODE } },
+      () => mounted.current,
+    );
+    // A failed or unreadable reply leaves the hot searches empty.
+    if (list !== null) {
+      setHotSearchListArray(list);
     }
   };
 

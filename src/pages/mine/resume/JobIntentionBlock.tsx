@@ -16,32 +16,26 @@ interface JobIntentionBlockProps {
 /** "求职意向": the expected job kinds, the free time and the work days a week, each a cell of its own. */
 export function JobIntentionBlock(props: JobIntentionBlockProps) {
   const { width } = useAppWindow();
-  // The first two cells keep their values to one line in the right half of the window.
-  const oneLineValue = {
-    rightNumberOfLines: 1,
-    rightStyle: { width: width / 2 },
-    valueStyle: styles.valueBox,
-    valueTextStyle: styles.value,
-  };
+  /** The first two cells keep their values to one line in the right half of the window. */
+  const oneLineCell = (testID: string, title: string, value: string, onPress: () => void) => (
+    <ListCell
+      testID={testID}
+      title={title}
+      value={value}
+      rightNumberOfLines={1}
+      rightStyle={{ width: width / 2 }}
+      valueStyle={styles.valueBox}
+      valueTextStyle={styles.value}
+      clickCell={onPress}
+    />
+  );
   return (
     <View style={styles.block} testID="resume-intention">
       <View style={styles.titleRow}>
         <Text style={styles.title}>求职意向</Text>
       </View>
-      <ListCell
-        testID="resume-expected-job"
-        title="期望职位"
-        value={props.showIntentionJobStr}
-        {...oneLineValue}
-        clickCell={props.onExpectedJob}
-      />
-      <ListCell
-        testID="resume-free-time"
-        title="空闲时间"
-        value={props.showFreeTime}
-        {...oneLineValue}
-        clickCell={props.onFreeTime}
-      />
+      {oneLineCell('resume-expected-job', '期望职位', props.showIntentionJobStr, props.onExpectedJob)}
+      {oneLineCell('resume-free-time', '空闲时间', props.showFreeTime, props.onFreeTime)}
       <ListCell
         testID="resume-work-days"
         title="每周可工作天数"
