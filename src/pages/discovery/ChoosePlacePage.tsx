@@ -14,7 +14,7 @@ import BackNavBar from '../../components/BackNavBar';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
 import SearchBar from '../../components/SearchBar';
 import { HostInterface } from '../../host';
-import { Picture, Toast } from '../../platform';
+import { Picture } from '../../platform';
 import {
   getDataFromNative,
   setDataToNative,
@@ -31,13 +31,13 @@ import {
   type WorkOriginTemp,
 } from '../../store/storeActions';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { underLoadingToast } from '../shared/requestList';
 import { ChoosePlaceSections } from './ChoosePlaceSections';
 import { PlaceRow } from './PlaceRow';
 import { cityOf, NO_CITY, nextRecentList, readRecentList, workOriginFromPoint } from './placeRules';
 import { useChoosePlaceLifecycle } from './useChoosePlaceLifecycle';
 import { useDelayedSearch } from './useDelayedSearch';
 
-const LOADING_TEXT = '加载中请稍后...';
 const SEARCH_DELAY_MS = 500;
 const POI_SHOWN = 10;
 const RECENT_ENTRY = 'recentlyUsed';
@@ -121,10 +121,7 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
 
   /** Runs a location step under the loading toast; a failure leaves the sections as they were. */
   const underLoading = (step: () => Promise<unknown>) => {
-    const key = Toast.loading(LOADING_TEXT);
-    step()
-      .catch(noop)
-      .finally(() => Toast.remove(key));
+    underLoadingToast(step).catch(noop);
   };
 
   const handleGetLocation = () => underLoading(dispatchGetAsyncLocation);

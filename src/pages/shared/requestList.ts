@@ -4,19 +4,28 @@ import { showFailure } from '../../store/replies';
 
 const LOADING_TEXT = '加载中请稍后...';
 
+/** Runs `step` under the masked loading toast, which goes when the step ends whatever came. */
+export async function underLoadingToast<T>(step: () => Promise<T>): Promise<T> {
+  const key = Toast.loading(LOADING_TEXT);
+  try {
+    return await step();
+  } finally {
+    Toast.remove(key);
+  }
+}
+
 /**
- * Asks for a list under the loading toast, which goes when the request ends whatever came. If the
- * reply is still wanted when it comes (`wanted()`), a success gives its list (empty when it holds no
- * list) and a failure shows its message and gives null; an unwanted or unreadable reply gives null.
+ * Asks for a list under the loading toast. If the reply is still wanted when it comes (`wanted()`), a
+ * success gives its list (empty when it holds no list) and a failure shows its message and gives null;
+ * an unwanted or unreadable reply gives null.
  */
-export async function requestListUnderToast<U extends string>(
+export function requestListUnderToast<U extends string>(
   request: { url: U; method: string; data: unknown },
   wanted: () => boolean,
 ): Promise<(ReplyDataOf<U> & unknown[]) | [] | null> {
-  const key = Toast.loading(LOADING_TEXT);
-  try {
-    const reply = await client(request);
-    if (!wanted()) {
+  return underLoadingToast(async () => {
+    const reply = await client(request).catch(() => null);
+    if (reply === null || !wanted()) {
       return null;
     }
     if (isSuccess(reply)) {
@@ -24,9 +33,5 @@ export async function requestListUnderToast<U extends string>(
     }
     showFailure(reply);
     return null;
-  } catch {
-    return null;
-  } finally {
-    Toast.remove(key);
-  }
+  });
 }

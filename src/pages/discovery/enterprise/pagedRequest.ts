@@ -1,33 +1,26 @@
 import type { MutableRefObject } from 'react';
-import { Toast } from '../../../platform';
 import { client, type ClientReply, type ReplyDataOf } from '../../../services';
 import { showFailure } from '../../../store/replies';
+import { underLoadingToast } from '../../shared/requestList';
 import type { HomeFooterState } from '../HomeListFooter';
-
-const LOADING_TEXT = '加载中请稍后...';
 
 /**
  * Sends one request under the masked loading toast, which goes when the request ends whatever came.
  * A failure's `msg` shows as a toast while the screen is still there. Gives the reply, or null when the
  * call itself failed (a reply that could not be read).
  */
-export async function requestUnderToast<U extends string>(
+export function requestUnderToast<U extends string>(
   url: U,
   data: Record<string, unknown>,
   mounted: MutableRefObject<boolean>,
 ): Promise<ClientReply<ReplyDataOf<U>> | null> {
-  const key = Toast.loading(LOADING_TEXT);
-  try {
-    const reply = await client({ method: 'POST', url, data });
-    if (reply.status !== 0 && mounted.current) {
+  return underLoadingToast(async () => {
+    const reply = await client({ method: 'POST', url, data }).catch(() => null);
+    if (reply !== null && reply.status !== 0 && mounted.current) {
       showFailure(reply);
     }
     return reply;
-  } catch {
-    return null;
-  } finally {
-    Toast.remove(key);
-  }
+  });
 }
 
 /** A page as a paged list reads it. */
