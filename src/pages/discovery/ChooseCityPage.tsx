@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, type SectionListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StackScreenProps } from '../../app/routes';
@@ -15,6 +15,7 @@ import {
 import { AppColors, AppFonts, AppSizes, MIN_TOUCH_SIZE, RatiocalHeight } from '../../theme';
 import { requestListUnderToast } from '../shared/requestList';
 import { useDelayedSearch } from './useDelayedSearch';
+import { useMountedRef } from '../shared/useMountedRef';
 
 const SEARCH_DELAY_MS = 500;
 const PIN = require('../../images/ic_adress_adress.png');
@@ -74,23 +75,26 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
   const [cityListArray, setCityListArray] = useState<CityGroup[]>([]);
   /** The pending delayed search. */
   const timer = useDelayedSearch(SEARCH_DELAY_MS);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   /** Counts the requests sent: only the reply to the latest one is kept. */
   const requestsSent = useRef(0);
 
-  const requestCityList = useCallback(async (content: string | null) => {
-    requestsSent.current += 1;
-    const sent = requestsSent.current;
-    const list = await requestListUnderToast(
-      { method: API.cityList.METHOD, url: API.cityList.URL, data: { content } },
-      // A slow reply to an older text never replaces the list of a newer one.
-      () => mounted.current && sent === requestsSent.current,
-    );
-    // A failed or unreadable reply leaves the list as it was.
-    if (list !== null) {
-      setCityListArray(list);
-    }
-  }, []);
+  const requestCityList = useCallback(
+    async (content: string | null) => {
+      requestsSent.current += 1;
+      const sent = requestsSent.current;
+      const list = await requestListUnderToast(
+        { method: API.cityList.METHOD, url: API.cityList.URL, data: { content } },
+        // A slow reply to an older text never replaces the list of a newer one.
+        () => mounted.current && sent === requestsSent.current,
+      );
+      // A failed or unreadable reply leaves the list as it was.
+      if (list !== null) {
+        setCityListArray(list);
+      }
+    },
+    [mounted],
+  );
 
   const handleChangeSearchContent = (text: string) => {
     const trimmed = text.trim();
@@ -110,12 +114,6 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
   useBackKey(back);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     requestCityList(null);

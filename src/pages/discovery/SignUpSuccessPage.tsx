@@ -6,6 +6,7 @@ import { Picture, useBackKey } from '../../platform';
 import { API, client, makePhoneCall } from '../../services';
 import { showFailure } from '../../store/replies';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { useMountedRef } from '../shared/useMountedRef';
 
 /** A resume less complete than this (per cent) is worth completing before employers look. */
 const RESUME_COMPLETE_ENOUGH = 60;
@@ -19,7 +20,7 @@ export type SignUpSuccessPageProps = StackScreenProps<'报名成功'>;
 export default function SignUpSuccessPage({ navigation, route }: SignUpSuccessPageProps) {
   const [phone] = useState(() => (typeof route.params?.phone === 'string' ? route.params.phone : ''));
   const [modalInfo, setModalInfo] = useState<NotifyModalProps | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const closeModal = useCallback(() => setModalInfo(null), []);
 
@@ -56,15 +57,9 @@ export default function SignUpSuccessPage({ navigation, route }: SignUpSuccessPa
     } catch {
       // No reply: no dialog.
     }
-  }, [closeModal, navigation]);
+  }, [closeModal, mounted, navigation]);
 
   useBackKey(() => navigation.goBack());
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const asked = useRef(false);
   useLayoutEffect(() => {

@@ -6,7 +6,7 @@ import type { Evaluation } from '../../services';
 import StarRating from '../../components/StarRating';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth } from '../../theme';
 import EvaluationFormModal from './EvaluationFormModal';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shared/useMountedRef';
 import { ChipRows, ScoreLine, SheetHeader, sheetStyles, useBodyWidth } from './FeedbackSheetParts';
 import type { EvaluatedRecord, EvaluationSubmission, TextsReply } from './useRecordEvaluation';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Toast } from '../../platform';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shared/useMountedRef';
 import type { EvaluatedRecord, EvaluationSubmission, TextsReply } from './useRecordEvaluation';
 
 /** The hire results the worker can give, in the order of their buttons. */
