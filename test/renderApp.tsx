@@ -106,12 +106,13 @@ export function renderRoute<R extends RouteName>(
 /**
  * Lets the navigator's warning about functions in route parameters through silently, for this test:
  * the screens take their opener's callbacks (`backHandle`, `backSubmitHandle`) as parameters by design.
- * Every other warning still fails the test. Call it in `beforeEach`; `jest.restoreAllMocks` ends it.
+ * Every other warning still fails the test. Call it in `beforeEach` (`jest.restoreAllMocks` ends it) or
+ * in the test (restoring the spy it gives ends it).
  */
-export function allowCallbackParams(): void {
+export function allowCallbackParams(): jest.SpyInstance {
   const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!(typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found'))) {
+  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
       warn(...args);
     }
   });

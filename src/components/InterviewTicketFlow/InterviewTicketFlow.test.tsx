@@ -10,6 +10,7 @@ import { API, type InterviewInvitation, type WorkOrigin } from '../../services';
 import { Toast, UIProvider } from '../../platform';
 import { InterviewTicketLayer, InterviewTicketScreens, useInterviewTicketFlow } from '.';
 import { deferred, fakeHost } from '../../../test/fakeHost';
+import { allowCallbackParams } from '../../../test/renderApp';
 
 const TICKETS = API.interviewInvitation.URL;
 const IGNORE = API.ignoreInterviewTicket.URL;
@@ -485,12 +486,7 @@ describe('interview ticket flow: fetching and opening the position', () => {
     async (kind, backHandle) => {
       // React Navigation warns about any function in route parameters; the record list hands over its
       // reload as `backHandle` on purpose. Only that warning is kept out of the output.
-      const warn = console.warn;
-      const serializableWarning = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-        if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
-          warn(...args);
-        }
-      });
+      const serializableWarning = allowCallbackParams();
       fakeHost.on(TICKETS, { status: 0, data: [A, B, C] });
       await renderHost(kind);
       press('interview-ticket-position');

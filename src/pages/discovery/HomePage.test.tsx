@@ -10,7 +10,7 @@ import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { pressBackKey, setPlatform } from '../../../test/backKey';
 import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, homeListBody, invitation, positions } from '../../../test/fixtures';
-import { renderApp } from '../../../test/renderApp';
+import { allowCallbackParams, renderApp } from '../../../test/renderApp';
 import { splitInterviewTime } from './HomeHeader';
 
 // ---- sample data ---------------------------------------------------------------------------------
@@ -93,15 +93,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The expected-job picker takes its save callback as a route parameter, by design; React Navigation
   // warns about every function in the navigation state. Only that one warning is let through silently.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!(
-      typeof args[0] === 'string' &&
-      args[0].startsWith('Non-serializable values were found in the navigation state')
-    )) {
-      warn(...args);
-    }
-  });
+  allowCallbackParams();
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -14,6 +14,7 @@ import {
   POST,
   serveDetail,
 } from '../../../test/positionDetail';
+import { allowCallbackParams } from '../../../test/renderApp';
 import { shownToasts } from '../../../test/storeHarness';
 
 const GREY = '#D8D8D8';
@@ -29,12 +30,7 @@ const initialOS = Platform.OS;
 beforeEach(() => {
   // The route takes `backHandle` as a parameter by design; the navigator warns about every function
   // in its state. Only that warning is let through silently.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!(typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found'))) {
-      warn(...args);
-    }
-  });
+  allowCallbackParams();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
 });

@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/AppNavigator';
 import type { RootStackParamList } from '../../app/routes';
 import { unnamedTappables } from '../../../test/accessibility';
 import { fakeHost } from '../../../test/fakeHost';
-import { renderRoute } from '../../../test/renderApp';
+import { allowCallbackParams, renderRoute } from '../../../test/renderApp';
 import BigImagePage from './BigImagePage';
 
 const ADDRESS = 'https://img.example.com/life/3.jpg';
@@ -24,12 +24,7 @@ const boxHeight = () => screen.getByTestId('big-image-box').props.style[1].heigh
 beforeEach(() => {
   // The opener's deletion step is a function in the route's parameters, by design; React Navigation
   // warns about every function in the navigation state. Only that warning is let through silently.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
-      warn(...args);
-    }
-  });
+  allowCallbackParams();
 });
 
 afterEach(() => {

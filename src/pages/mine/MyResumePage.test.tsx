@@ -3,7 +3,7 @@ import { navigationRef } from '../../app/AppNavigator';
 import { API } from '../../services';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost } from '../../../test/fakeHost';
-import { renderRoute } from '../../../test/renderApp';
+import { allowCallbackParams, renderRoute } from '../../../test/renderApp';
 import MyResumePage from './MyResumePage';
 import { fixShowFreeTime, _getPickerChoosetDate } from './resume/resumeFormat';
 
@@ -71,12 +71,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The resume hands its reload and its deletion to the screens it opens as route parameters, by design;
   // React Navigation warns about every function in the navigation state. Only that warning is let through.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
-      warn(...args);
-    }
-  });
+  allowCallbackParams();
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { initialApplicationState } from '../../store/storeActions';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { DEFAULT_POSITION, deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, invitation, jobRecord, WORK_ORIGIN } from '../../../test/fixtures';
-import { renderRoute } from '../../../test/renderApp';
+import { allowCallbackParams, renderRoute } from '../../../test/renderApp';
 import { after } from '../../../test/timers';
 import EmploymentRecordPage from './EmploymentRecordPage';
 import * as recordStatus from './recordStatus';
@@ -64,12 +64,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The record detail takes the list's refresh as a route parameter, and the position detail its
   // back handler; React Navigation warns about every function in its state.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!(typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found'))) {
-      warn(...args);
-    }
-  });
+  allowCallbackParams();
 });
 
 afterEach(() => {

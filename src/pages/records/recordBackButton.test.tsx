@@ -5,7 +5,7 @@ import { Toast } from '../../platform';
 import { API } from '../../services';
 import { fakeHost } from '../../../test/fakeHost';
 import { ADDRESS, jobDetail, jobRecord } from '../../../test/fixtures';
-import { renderApp, settleApp } from '../../../test/renderApp';
+import { allowCallbackParams, renderApp, settleApp } from '../../../test/renderApp';
 
 const RECORD = jobRecord(7101, 10);
 
@@ -36,12 +36,7 @@ beforeEach(() => {
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
   // The record detail takes the list's refresh as a route parameter; React Navigation warns about it.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!(typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found'))) {
-      warn(...args);
-    }
-  });
+  allowCallbackParams();
 });
 
 afterEach(() => {
