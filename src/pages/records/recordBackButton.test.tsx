@@ -1,8 +1,7 @@
-import { BackHandler, Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
-import { Toast } from '../../platform';
 import { API } from '../../services';
+import { pressBackKey, setPlatform } from '../../../test/backKey';
 import { fakeHost } from '../../../test/fakeHost';
 import { ADDRESS, jobDetail, jobRecord } from '../../../test/fixtures';
 import { allowCallbackParams, renderApp, settleApp } from '../../../test/renderApp';
@@ -25,36 +24,16 @@ function serve() {
   fakeHost.on(API.jobWantDetail.URL, { status: 0, data: jobDetail(RECORD) });
 }
 
-const initialOS = Platform.OS;
-let listeners: Array<(event: never) => boolean | null | undefined> = [];
-
 beforeEach(() => {
-  Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
+  setPlatform('android');
   // The record detail takes the list's refresh as a route parameter; React Navigation warns about it.
   allowCallbackParams();
 });
 
 afterEach(() => {
-  act(() => Toast.removeAll());
-  Object.defineProperty(Platform, 'OS', { get: () => initialOS, configurable: true });
+  setPlatform(null);
   jest.restoreAllMocks();
 });
-
-/** Presses the Android back button: the handler registered last is offered the press first. */
-function pressBack(): boolean | null | undefined {
-  let consumed: boolean | null | undefined;
-  act(() => {
-    for (let i = listeners.length - 1; i >= 0 && !consumed; i -= 1) {
-      consumed = listeners[i](undefined as never);
-    }
-  });
-  return consumed;
-}
 
 it('the Android back button goes back from the record detail, then from the record list, and is consumed', async () => {
   serve();
@@ -66,10 +45,10 @@ it('the Android back button goes back from the record detail, then from the reco
   await settleApp();
   expect(navigationRef.getCurrentRoute()?.name).toBe('EmploymentDetail');
 
-  expect(pressBack()).toBe(true);
+  expect(pressBackKey()).toBe(true);
   await settleApp();
   expect(navigationRef.getCurrentRoute()?.name).toBe('EmploymentRecord');
-  expect(pressBack()).toBe(true);
+  expect(pressBackKey()).toBe(true);
   await settleApp();
   expect(navigationRef.getCurrentRoute()?.name).toBe('首页');
 });
