@@ -2,28 +2,18 @@ import type { Page } from 'playwright-core';
 import { API } from '../src/services/API';
 import {
   byTestId,
-  closeBrowser,
-  demoViolations,
-  lastRequests,
   openApp,
   pageErrors,
-  resetDemo,
+  requestCount,
+  requestPathsSince,
   setScenario,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
-let violationsBefore = 0;
-const pages: Page[] = [];
-
-const requestCount = async () => (await lastRequests()).length;
-
-/** The paths of the requests the demo server has seen since `before` of them, sorted. */
-async function requestsSince(before: number): Promise<string[]> {
-  return (await lastRequests())
-    .slice(before)
-    .map(request => request.path)
-    .sort();
-}
+let shown: Page | undefined;
+const requestsSince = requestPathsSince;
+const newViolations = usualDemoHooks(() => shown, 'no-invitations');
 
 /** Scrolls the element of `testID` to its end. */
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
@@ -34,9 +24,8 @@ async function scrollToEnd(page: Page, testID: string): Promise<void> {
 
 /** The home, the detail of its first position, and from its company card the employer's page. */
 async function openEnterprise(): Promise<Page> {
-  await setScenario('no-invitations');
   const page = await openApp();
-  pages.push(page);
+  shown = page;
   await waitForScreen(page, '首页');
   await page.locator(byTestId('home-position-1001')).click();
   await waitForScreen(page, '职位详情');
@@ -44,18 +33,6 @@ async function openEnterprise(): Promise<Page> {
   await page.locator(byTestId('job-detail-map-distance')).waitFor();
   return page;
 }
-
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
 
 test('the company card opens the employer page; scrolling loads the second page of its positions', async () => {
   const page = await openEnterprise();
@@ -155,5 +132,5 @@ test('failing employer requests toast their text and leave the page with its emp
 });
 
 test('no request broke the contract', async () => {
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
+  expect(await newViolations()).toEqual([]);
 });
