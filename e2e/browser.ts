@@ -200,6 +200,19 @@ export async function requestPathsSince(before: number, page?: Page): Promise<st
 }
 
 /**
+ * The API paths the demo server received since its log held `before` entries, in the order they came,
+ * once at least `count` have come and a further half second on `page` has brought no more.
+ */
+export async function requestPathsAfter(page: Page, before: number, count: number): Promise<string[]> {
+  const deadline = Date.now() + 5000;
+  while ((await requestCount()) - before < count && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  return (await lastRequests()).slice(before).map(request => request.path);
+}
+
+/**
  * The testIDs that show a tab's screen: its placeholder until the real screen is built, then the
  * screen's own id. Whoever builds a screen adds its id here.
  */

@@ -8,7 +8,7 @@ import {
   isScreenShown,
   openApp,
   requestCount,
-  requestPathsSince,
+  requestPathsAfter,
   settledRequestCount,
   usualDemoHooks,
   waitForPicture,
@@ -22,18 +22,9 @@ let page: Page;
 
 const settled = () => settledRequestCount(page);
 
-/**
- * The API paths received since the log held `before` entries, sorted, once at least `count` have
- * come and a further half second has brought no more.
- */
-async function requestsAfter(before: number, count: number): Promise<string[]> {
-  const deadline = Date.now() + 5000;
-  while ((await requestCount()) - before < count && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(500);
-  return requestPathsSince(before);
-}
+/** As `requestPathsAfter`, sorted. */
+const requestsAfter = async (before: number, count: number) =>
+  (await requestPathsAfter(page, before, count)).sort();
 
 const storedToken = () =>
   page.evaluate(

@@ -4,41 +4,20 @@ import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
-  demoViolations,
   imageSource,
-  lastRequests,
   openApp,
-  pageErrors,
-  resetDemo,
-  setScenario,
+  requestPathsAfter,
+  settledRequestCount,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
 const NEW_PHOTO = path.resolve(__dirname, '..', 'demo', 'pictures', 'life-4.png');
 
 let page: Page;
-let violationsBefore = 0;
 
-/**
- * The API paths received since the log held `before` entries, in order, once at least `count` have
- * come and a further half second has brought no more.
- */
-async function requestsAfter(before: number, count: number): Promise<string[]> {
-  const deadline = Date.now() + 5000;
-  while ((await lastRequests()).length - before < count && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(500);
-  return (await lastRequests()).slice(before).map(request => request.path);
-}
-
-/** Waits until the page has gone quiet; the request log's length then. */
-async function settled(): Promise<number> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  return (await lastRequests()).length;
-}
+const requestsAfter = (before: number, count: number) => requestPathsAfter(page, before, count);
+const settled = () => settledRequestCount(page);
 
 const text = (testID: string) => page.locator(byTestId(testID)).first().textContent();
 const photoTiles = () =>
@@ -74,27 +53,17 @@ const tiles = (count: number, add = true) => [
   ...(add ? ['resume-photo-add'] : []),
 ];
 
-beforeAll(async () => {
-  violationsBefore = (await demoViolations()).length;
-});
+const newViolations = usualDemoHooks(() => page, 'no-invitations');
 
 beforeEach(async () => {
-  await resetDemo();
-  await setScenario('no-invitations');
   page = await openApp();
   await waitForScreen(page, '首页');
   await page.locator(byTestId('tab-mine')).click();
   await page.locator(byTestId('mine-resume-button')).waitFor();
 });
 
-afterEach(async () => {
-  expect(pageErrors(page)).toEqual([]);
-  await page.context().close();
-});
-
 afterAll(async () => {
-  expect((await demoViolations()).slice(violationsBefore)).toEqual([]);
-  await closeBrowser();
+  expect(await newViolations()).toEqual([]);
 });
 
 async function openResume(): Promise<void> {
