@@ -3,13 +3,11 @@ import banners from '../demo/fixtures/homeBanners.json';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
-  demoViolations,
-  lastRequests,
   newPage,
   pageErrors,
-  resetDemo,
-  setScenario,
+  requestCount,
+  requestPathsSince,
+  usualDemoHooks,
   waitForScreen,
 } from './browser';
 
@@ -19,10 +17,10 @@ const HTML = { 'content-type': 'text/html; charset=utf-8' };
 
 let page: Page;
 
-beforeAll(async () => {
-  await resetDemo();
-  // Pending invitations would pop up over the home; this test is about the web page screen.
-  await setScenario('no-invitations');
+// Pending invitations would pop up over the home; this test is about the web page screen.
+const newViolations = usualDemoHooks(() => page, 'no-invitations');
+
+beforeEach(async () => {
   page = await newPage();
   await page.route('https://example.com/**', route =>
     route.fulfill({ status: 200, headers: HTML, body: OUTSIDE_PAGE }),
@@ -31,17 +29,11 @@ beforeAll(async () => {
   await waitForScreen(page, '首页');
 });
 
-afterAll(async () => {
-  await page?.close();
-  await closeBrowser();
-});
-
 test('a web banner opens its page under the banner title, and Back comes home', async () => {
   const [webBanner] = banners;
-  const violationsBefore = (await demoViolations()).length;
   // The home's own loads are done before the step is counted.
   await page.waitForLoadState('networkidle');
-  const requestsBefore = (await lastRequests()).length;
+  const requestsBefore = await requestCount();
 
   await page.locator(byTestId('home-banner-0')).first().click();
   await page.locator(byTestId('js-webview-page')).waitFor();
@@ -53,11 +45,11 @@ test('a web banner opens its page under the banner title, and Back comes home', 
   expect(await page.locator(byTestId('js-webview-bar-title')).textContent()).toBe(webBanner.title);
   if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
   // Opening a web page asks the server for nothing.
-  expect((await lastRequests()).slice(requestsBefore).map(request => request.path)).toEqual([]);
+  expect(await requestPathsSince(requestsBefore)).toEqual([]);
 
   await page.locator(byTestId('js-webview-bar-left')).click();
   await waitForScreen(page, '首页');
   expect(await page.locator(byTestId('js-webview-page')).count()).toBe(0);
-  expect((await demoViolations()).length).toBe(violationsBefore);
+  expect(await newViolations()).toEqual([]);
   expect(pageErrors(page)).toEqual([]);
 });
