@@ -63,6 +63,22 @@ async function waitForRow(prefix: string, wanted: string): Promise<void> {
   );
 }
 
+/**
+ * Saves the open editor once the guard against double taps has passed: "保存成功" shows and the resume
+ * comes back with `rows` under `rowPrefix`. Gives the paths of the requests the save sent, sorted.
+ */
+async function saveToResume(saveID: string, rowPrefix: string, rows: string[]): Promise<string[]> {
+  const before = await settled();
+  await page.waitForTimeout(TAP_GUARD_MS);
+  await tap(saveID);
+  await page.getByText('保存成功').waitFor();
+  await waitForScreen(page, 'MyResume');
+  for (const row of rows) {
+    await waitForRow(rowPrefix, row);
+  }
+  return requestPathsSince(before, page);
+}
+
 test('an education entry with a searched school shows on the resume after going back', async () => {
   await openResume();
   const now = new Date();
@@ -96,21 +112,16 @@ test('an education entry with a searched school shows on the resume after going 
   await page.locator(byTestId('education-subject-input')).fill('新闻学');
   expect(await requestPathsSince(before, page)).toEqual([]);
 
-  before = await settled();
-  await page.waitForTimeout(TAP_GUARD_MS);
-  await tap('education-save');
-  await page.getByText('保存成功').waitFor();
-  await waitForScreen(page, 'MyResume');
-  await waitForRow('resume-education-row-', '复旦大学｜本科');
-  await waitForRow('resume-education-row-', '2020.09 - 2024.06');
-  expect(await requestPathsSince(before, page)).toEqual(
-    sorted(API.saveOrUpdateStudentInfoHandle.URL, API.resume.URL),
-  );
+  const saved = await saveToResume('education-save', 'resume-education-row-', [
+    '复旦大学｜本科',
+    '2020.09 - 2024.06',
+  ]);
+  expect(saved).toEqual(sorted(API.saveOrUpdateStudentInfoHandle.URL, API.resume.URL));
 });
 
 test('a work entry ending "至今" shows on the resume after going back', async () => {
   await openResume();
-  let before = await settled();
+  const before = await settled();
   await tap('resume-work-button');
   await waitForScreen(page, 'JobExperience');
   expect(await text('job-experience-end-value')).toBe('至今');
@@ -124,17 +135,12 @@ test('a work entry ending "至今" shows on the resume after going back', async 
   expect(await text('job-experience-counter')).toBe('9/140');
   expect(await requestPathsSince(before, page)).toEqual([]);
 
-  before = await settled();
   // "保存" shares the guard against double taps with the resume's "添加".
-  await page.waitForTimeout(TAP_GUARD_MS);
-  await tap('job-experience-save');
-  await page.getByText('保存成功').waitFor();
-  await waitForScreen(page, 'MyResume');
-  await waitForRow('resume-work-row-', '街角咖啡｜咖啡师');
-  await waitForRow('resume-work-row-', '2025.03 - 至今');
-  expect(await requestPathsSince(before, page)).toEqual(
-    sorted(API.saveJobExperienceHandle.URL, API.resume.URL),
-  );
+  const saved = await saveToResume('job-experience-save', 'resume-work-row-', [
+    '街角咖啡｜咖啡师',
+    '2025.03 - 至今',
+  ]);
+  expect(saved).toEqual(sorted(API.saveJobExperienceHandle.URL, API.resume.URL));
 });
 
 test('the real-name check with a well-formed number succeeds and its row leaves the resume', async () => {
