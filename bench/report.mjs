@@ -19,6 +19,30 @@ const NAMES = { app: 'app', chain: 'data chain', static: 'static page' };
 const pad = (text, width) => text.padEnd(width);
 
 /**
+ * A count of missed targets: `verdict(ok, target)` gives the text printed beside a measure and counts
+ * it when missed; `missed()` tells how many were missed so far.
+ */
+export function targetTally() {
+  let missed = 0;
+  return {
+    verdict: (ok, target) => {
+      if (!ok) {
+        missed += 1;
+      }
+      return `(target ${target}: ${ok ? 'met' : 'MISSED'})`;
+    },
+    missed: () => missed,
+  };
+}
+
+/** With BENCH_STRICT=1, a missed target fails the run. */
+export function failWhenStrict(missed) {
+  if (missed > 0 && process.env.BENCH_STRICT === '1') {
+    process.exitCode = 1;
+  }
+}
+
+/**
  * Prints the report; returns how many targets were missed. `moreTargets(verdict)` prints further
  * measures with their targets before the summary.
  */
@@ -33,13 +57,7 @@ export function printReport({
   violations,
   moreTargets,
 }) {
-  let missed = 0;
-  const verdict = (ok, target) => {
-    if (!ok) {
-      missed += 1;
-    }
-    return `(target ${target}: ${ok ? 'met' : 'MISSED'})`;
-  };
+  const { verdict, missed: missedSoFar } = targetTally();
 
   const firstRows = (loads, title, limit) => {
     console.log(`\n${title}`);
@@ -118,6 +136,7 @@ export function printReport({
   if (violations.length > 0) {
     console.log(`request contract violations seen by the demo servers: ${JSON.stringify(violations)}`);
   }
+  const missed = missedSoFar();
   console.log(`\n${missed === 0 ? 'every target met' : `${missed} target(s) missed`}`);
   return missed;
 }

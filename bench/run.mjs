@@ -22,7 +22,7 @@ import chromiumModule from '../e2e/chromium.js';
 import demoServerModule from '../e2e/demoServer.js';
 import { build, gzipOfFolder, gzipOfUrls } from './build.mjs';
 import { appendPages, firstRow } from './loads.mjs';
-import { printReport } from './report.mjs';
+import { failWhenStrict, printReport, targetTally } from './report.mjs';
 import { appendPositions, setScenario, TAP_SCREENS, tapRounds } from './taps.mjs';
 import { printTapReport } from './tapReport.mjs';
 
@@ -130,14 +130,9 @@ async function onlyTapsMain() {
       });
       taps.push({ title: screen.title, ...measured });
     }
-    let missed = 0;
-    printTapReport({ rounds: TAP_ROUNDS, taps }, (ok, target) => {
-      missed += ok ? 0 : 1;
-      return `(target ${target}: ${ok ? 'met' : 'MISSED'})`;
-    });
-    if (missed > 0 && process.env.BENCH_STRICT === '1') {
-      process.exitCode = 1;
-    }
+    const tally = targetTally();
+    printTapReport({ rounds: TAP_ROUNDS, taps }, tally.verdict);
+    failWhenStrict(tally.missed());
   } finally {
     await browser.close();
     await server.stop();
@@ -225,9 +220,7 @@ async function main() {
       violations,
       moreTargets: verdict => printTapReport(taps, verdict),
     });
-    if (missed > 0 && process.env.BENCH_STRICT === '1') {
-      process.exitCode = 1;
-    }
+    failWhenStrict(missed);
   } finally {
     await browser.close();
     await Promise.all(servers.map(s => s.stop()));
