@@ -1,7 +1,7 @@
 // What the bench's pages share: the app's stack (react-native-web, a native stack holding bottom tabs, a
 // redux store behind a provider) around one list of fixed-height rows, each drawing what a home-list
 // row draws: the position's name, pay, tag chips and distance.
-import React, { memo } from 'react';
+import React, { memo, type ReactElement } from 'react';
 import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -91,13 +91,22 @@ export function startPage(store: Store<ListState>, useStart: () => ListExtras = 
       <Tab.Screen name="首页" component={ListScreen} />
     </Tab.Navigator>
   );
+  mountPage(
+    store,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Tabs} />
+    </Stack.Navigator>,
+  );
+}
+
+/**
+ * Mounts a bench page the way the app mounts itself: `store` behind its provider around a navigation
+ * container that holds `stack`, in the page's root element.
+ */
+export function mountPage(store: Store, stack: ReactElement): void {
   const Page = () => (
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Tabs} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <NavigationContainer>{stack}</NavigationContainer>
     </Provider>
   );
   AppRegistry.registerComponent('bench', () => Page);

@@ -8,15 +8,15 @@
 // - EmploymentRecord: at mount it asks for the invitations of the work origin and, after the host's
 //   position and the standard address, page 1 of the records; it draws their cards.
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import {
   homeList,
@@ -31,7 +31,7 @@ import {
 import type { JobHuntingRecord, PositionInfo } from '../../src/services';
 import { payText } from '../../src/pages/discovery/detail/jobDetailRules';
 import { hostPosition, post, standardOrigin, type Address } from './hostChain';
-import { RowView, rowLayout, type Row } from './shell';
+import { mountPage, RowView, rowLayout, type Row } from './shell';
 
 interface Page<T> {
   list: T[];
@@ -252,20 +252,14 @@ const Tabs = () => (
   </Tab.Navigator>
 );
 
-const App = () => (
-  <Provider store={store}>
-    <NavigationContainer>
-      <StackNavigator.Navigator screenOptions={{ headerShown: false }}>
-        <StackNavigator.Screen name="Home" component={Tabs} />
-        <StackNavigator.Screen name="职位详情" component={DetailScreen} />
-        <StackNavigator.Screen name="EmploymentRecord" component={RecordScreen} />
-      </StackNavigator.Navigator>
-    </NavigationContainer>
-  </Provider>
+mountPage(
+  store,
+  <StackNavigator.Navigator screenOptions={{ headerShown: false }}>
+    <StackNavigator.Screen name="Home" component={Tabs} />
+    <StackNavigator.Screen name="职位详情" component={DetailScreen} />
+    <StackNavigator.Screen name="EmploymentRecord" component={RecordScreen} />
+  </StackNavigator.Navigator>,
 );
-
-AppRegistry.registerComponent('bench', () => App);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 
 const styles = StyleSheet.create({
   mineRow: { height: 50, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#ffffff' },
