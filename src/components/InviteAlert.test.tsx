@@ -30,6 +30,10 @@ function show(props: Partial<InviteAlertProps> = {}) {
   return handlers;
 }
 
+/** Presses the sheet's parts in turn, each named by its testID after "invite-alert-". */
+const press = (...parts: string[]) =>
+  parts.forEach(part => fireEvent.press(screen.getByTestId(`invite-alert-${part}`)));
+
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -69,10 +73,7 @@ describe('InviteAlert', () => {
     }
     expect(screen.getByText('南京西路100号 ➢')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('invite-alert-close'));
-    fireEvent.press(screen.getByTestId('invite-alert-position'));
-    fireEvent.press(screen.getByTestId('invite-alert-refuse'));
-    fireEvent.press(screen.getByTestId('invite-alert-accept'));
+    press('close', 'position', 'refuse', 'accept');
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
     expect(handlers.onNavigateTo).toHaveBeenCalledTimes(1);
     expect(handlers.onRefuse).toHaveBeenCalledTimes(1);
@@ -83,18 +84,18 @@ describe('InviteAlert', () => {
 
   it('opens the host map at the interview place and dials the contact', () => {
     show();
-    fireEvent.press(screen.getByTestId('invite-alert-address'));
+    press('address');
     expect(fakeHost.callsTo('rnOpenMapVC')).toEqual([
       [{ latitude: 31.23, longitude: 121.47, address: '南京西路100号', distance: '1.2km｜近南京西路站' }],
     ]);
-    fireEvent.press(screen.getByTestId('invite-alert-contact'));
+    press('contact');
     expect(openURL).toHaveBeenCalledWith('tel:13800138000');
   });
 
   it('falls back to locationAddress for the row and the map', () => {
     show({ interviewAddress: '' });
     expect(screen.getByText('静安区南京西路 ➢')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('invite-alert-address'));
+    press('address');
     expect(fakeHost.callsTo('rnOpenMapVC')[0][0]).toMatchObject({ address: '静安区南京西路' });
   });
 
@@ -104,7 +105,7 @@ describe('InviteAlert', () => {
     expect(screen.queryByTestId('invite-alert-address')).toBeNull();
     expect(screen.getByText('联系方式')).toBeOnTheScreen();
     expect(screen.getByText('/')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('invite-alert-contact'));
+    press('contact');
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -137,10 +138,7 @@ describe('InviteAlert', () => {
     expect(screen.queryByText('快速回复对方，可增加求职成功率哟~')).toBeNull();
     expect(screen.queryByTestId('invite-alert-refuse')).toBeNull();
     expect(screen.queryByTestId('invite-alert-accept')).toBeNull();
-    fireEvent.press(screen.getByTestId('invite-alert-close'));
-    fireEvent.press(screen.getByTestId('invite-alert-position'));
-    fireEvent.press(screen.getByTestId('invite-alert-address'));
-    fireEvent.press(screen.getByTestId('invite-alert-contact'));
+    press('close', 'position', 'address', 'contact');
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
     expect(handlers.onNavigateTo).toHaveBeenCalledTimes(1);
     expect(fakeHost.callsTo('rnOpenMapVC')).toHaveLength(1);
@@ -162,8 +160,7 @@ describe('InviteAlert', () => {
 
   it('ignores taps without callbacks', () => {
     render(<InviteAlert {...invitation} visible />);
-    fireEvent.press(screen.getByTestId('invite-alert-accept'));
-    fireEvent.press(screen.getByTestId('invite-alert-close'));
+    press('accept', 'close');
     expect(screen.getByTestId('invite-alert')).toBeOnTheScreen();
   });
 });
