@@ -157,23 +157,20 @@ describe('the sections', () => {
   it('checks the location again on a return from the background, only while it has focus', async () => {
     const { store } = await openChooser();
     const before = fakeHost.requests(API.standardAddress.URL).length;
-    act(() => {
-      store.dispatch(setSyncAppCurrentState('background'));
-    });
-    act(() => {
-      store.dispatch(setSyncAppCurrentState('active'));
-    });
-    await fakeHost.flush();
+    const backFromTheBackground = async () => {
+      act(() => {
+        store.dispatch(setSyncAppCurrentState('background'));
+      });
+      act(() => {
+        store.dispatch(setSyncAppCurrentState('active'));
+      });
+      await fakeHost.flush();
+    };
+    await backFromTheBackground();
     expect(fakeHost.requests(API.standardAddress.URL)).toHaveLength(before + 1);
 
     act(() => navigationRef.dispatch(StackActions.push('ChooseCity')));
-    act(() => {
-      store.dispatch(setSyncAppCurrentState('background'));
-    });
-    act(() => {
-      store.dispatch(setSyncAppCurrentState('active'));
-    });
-    await fakeHost.flush();
+    await backFromTheBackground();
     expect(fakeHost.requests(API.standardAddress.URL)).toHaveLength(before + 1);
   });
 });
