@@ -59,6 +59,17 @@ async function reloadThroughEditor() {
 }
 
 const tiles = () => screen.queryAllByTestId(/^resume-photo-(\d+|add)$/).map(tile => tile.props.testID);
+/** "+" and then the source row `row` of the selector, and the replies that follow. */
+async function addPhotosFrom(row: number) {
+  fireEvent.press(screen.getByTestId('resume-photo-add'));
+  fireEvent.press(screen.getByTestId(`photo-source-row-${row}`));
+  await fakeHost.flush();
+}
+/** The tiles of `photoCount` photos followed by the add tile. */
+const photosAndAdd = (photoCount: number) => [
+  ...Array.from({ length: photoCount }, (_, i) => `resume-photo-${i}`),
+  'resume-photo-add',
+];
 
 /** A guarded tap, then enough time that the next guarded tap counts. */
 async function tap(testID: string) {
@@ -327,22 +338,14 @@ describe('photo wall', () => {
     }));
     fakeHost.on(API.savelifePhoto.URL, { status: 0 });
     resume = { lifePhoto: [...photos(2), ...added] };
-    fireEvent.press(screen.getByTestId('resume-photo-add'));
-    fireEvent.press(screen.getByTestId('photo-source-row-1'));
-    await fakeHost.flush();
+    await addPhotosFrom(1);
 
     expect(fakeHost.callsTo('uploadImageHandle')[0][3]).toBe(3);
     expect(fakeHost.requests(API.savelifePhoto.URL)).toEqual([{ lifePhoto: added }]);
     expect(screen.getByText('图片上传成功')).toBeOnTheScreen();
     expect(screen.queryByTestId('photo-source-row-1')).toBeNull();
     expect(count(API.resume.URL)).toBe(2);
-    expect(tiles()).toEqual([
-      'resume-photo-0',
-      'resume-photo-1',
-      'resume-photo-2',
-      'resume-photo-3',
-      'resume-photo-add',
-    ]);
+    expect(tiles()).toEqual(photosAndAdd(4));
   });
 
   it.each([
@@ -352,9 +355,7 @@ describe('photo wall', () => {
   ])('%s saves nothing', async (_case, reply) => {
     await open({ lifePhoto: photos(1) });
     fakeHost.onUpload(reply);
-    fireEvent.press(screen.getByTestId('resume-photo-add'));
-    fireEvent.press(screen.getByTestId('photo-source-row-1'));
-    await fakeHost.flush();
+    await addPhotosFrom(1);
     expect(count(API.savelifePhoto.URL)).toBe(0);
     expect(screen.getByTestId('photo-source-row-1')).toBeOnTheScreen();
   });
@@ -363,9 +364,7 @@ describe('photo wall', () => {
     await open({ lifePhoto: photos(1) });
     fakeHost.onUpload({ status: 0, data: [{ url: 'https://img.example.com/new/a.jpg' }] });
     fakeHost.on(API.savelifePhoto.URL, { status: 1, msg: '保存失败' });
-    fireEvent.press(screen.getByTestId('resume-photo-add'));
-    fireEvent.press(screen.getByTestId('photo-source-row-0'));
-    await fakeHost.flush();
+    await addPhotosFrom(0);
     expect(screen.getByText('保存失败')).toBeOnTheScreen();
     expect(screen.getByTestId('photo-source-row-0')).toBeOnTheScreen();
     expect(count(API.resume.URL)).toBe(1);
@@ -386,13 +385,7 @@ describe('photo wall', () => {
     const remaining = [photos(5)[0], photos(5)[1], photos(5)[3], photos(5)[4]];
     expect(fakeHost.requests(API.deleteLifePhotolHandle.URL)).toEqual([{ lifePhoto: remaining }]);
     expect(screen.getByText('图片删除成功')).toBeOnTheScreen();
-    expect(tiles()).toEqual([
-      'resume-photo-0',
-      'resume-photo-1',
-      'resume-photo-2',
-      'resume-photo-3',
-      'resume-photo-add',
-    ]);
+    expect(tiles()).toEqual(photosAndAdd(4));
     fireEvent.press(screen.getByTestId('resume-photo-2'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       index: 2,
