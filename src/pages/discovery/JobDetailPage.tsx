@@ -24,6 +24,7 @@ import { showFailure } from '../../store/replies';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
 import { AppColors, RatiocalWidth } from '../../theme';
 import { JobDetailBottomBar } from './detail/JobDetailBottomBar';
+import { JobDetailHead } from './detail/JobDetailHead';
 import { JobDetailSections } from './detail/JobDetailSections';
 import {
   callableStatuses,
@@ -33,6 +34,7 @@ import {
   RECRUITING,
   showsContactTip,
 } from './detail/jobDetailRules';
+import { useAfterFirstPaint } from './detail/useAfterFirstPaint';
 import { type SignUpScreen, useJobSignUp } from './detail/useJobSignUp';
 
 const LOADING_TEXT = '加载中请稍后...';
@@ -274,6 +276,8 @@ function JobDetailPage(props: JobDetailPageProps) {
 
   const { detail, businessInfo, status, isSignUp } = reply;
   const loaded = !isEmptyObject(detail);
+  // The tap waits for the head (name and pay); the sections under it and the bar follow a frame later.
+  const restShown = useAfterFirstPaint(loaded);
   const signUpText = getWorkStatusValue(detail.status, status, isSignUp);
   const showContactTip =
     loaded && showsContactTip(status) && !(positionId !== undefined && contactTipList.includes(positionId));
@@ -291,30 +295,41 @@ function JobDetailPage(props: JobDetailPageProps) {
     [score],
   );
 
+  // The bar is the same for every render of the screen: its props never change.
+  const navBar = useMemo(
+    () => <BackNavBar testID="job-detail-nav" title="职位详情" onBack={onBack} />,
+    [onBack],
+  );
+
   return (
     <View testID="job-detail-page" style={styles.page}>
-      <BackNavBar testID="job-detail-nav" title="职位详情" onBack={onBack} />
+      {navBar}
       {loaded ? (
         <>
           <ScrollView testID="job-detail-scroll" style={styles.scroll} showsVerticalScrollIndicator={false}>
-            <JobDetailSections
-              detail={detail}
-              businessInfo={businessInfo}
-              companyLocation={companyLocation}
-              stars={stars}
-              onMap={onMap}
-              onCompany={onCompany}
-            />
+            <JobDetailHead detail={detail} />
+            {restShown ? (
+              <JobDetailSections
+                detail={detail}
+                businessInfo={businessInfo}
+                companyLocation={companyLocation}
+                stars={stars}
+                onMap={onMap}
+                onCompany={onCompany}
+              />
+            ) : null}
           </ScrollView>
-          <JobDetailBottomBar
-            contactActive={detail.status === RECRUITING}
-            signUpText={signUpText}
-            signUpActive={computedSignUpIsLight(signUpText, isSignUp, status)}
-            showContactTip={showContactTip}
-            onContact={onContact}
-            onSignUp={onSignUp}
-            onCloseTip={onCloseTip}
-          />
+          {restShown ? (
+            <JobDetailBottomBar
+              contactActive={detail.status === RECRUITING}
+              signUpText={signUpText}
+              signUpActive={computedSignUpIsLight(signUpText, isSignUp, status)}
+              showContactTip={showContactTip}
+              onContact={onContact}
+              onSignUp={onSignUp}
+              onCloseTip={onCloseTip}
+            />
+          ) : null}
         </>
       ) : null}
       <NotifyModal {...modalInfo} visible={modalInfo !== null} />

@@ -10,11 +10,11 @@ import {
   RatiocalHeight,
   RatiocalWidth,
 } from '../../../theme';
-import { countsWorkDays, NO_FIXED_HOURS, payText, requirementLine, welfareChips } from './jobDetailRules';
+import { countsWorkDays, NO_FIXED_HOURS } from './jobDetailRules';
+import { DETAIL_SIDE as SIDE, PAY_RED } from './JobDetailHead';
 import type { BusinessInfo, PositionInfo, PositionPlace } from '../../../services';
 
 export const BOTTOM_BAR_HEIGHT = 60;
-const PAY_RED = '#FB5253';
 const HOURS_GRAY = '#666666';
 const SAFETY_BG = '#FCECEC';
 
@@ -167,7 +167,7 @@ export interface JobDetailSectionsProps {
   onCompany: () => void;
 }
 
-/** The position's sections, top to bottom, with room at the end for the bottom bar. */
+/** The position's sections below its head, top to bottom, with room at the end for the bottom bar. */
 export const JobDetailSections = memo(function JobDetailSectionsView({
   detail,
   businessInfo,
@@ -178,25 +178,6 @@ export const JobDetailSections = memo(function JobDetailSectionsView({
 }: JobDetailSectionsProps) {
   return (
     <>
-      <View style={styles.head}>
-        <Text testID="job-detail-title" style={styles.title}>
-          {detail.name}
-        </Text>
-        <Text testID="job-detail-pay" style={styles.pay}>
-          {payText(detail)}
-        </Text>
-        <View testID="job-detail-welfare" style={styles.chips}>
-          {welfareChips(detail.welfare2).map((chip, index) => (
-            <View key={`${index}-${chip}`} style={styles.chip}>
-              <Text style={styles.chipText}>{chip}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.hairline} />
-        <Text testID="job-detail-requirements" style={styles.requirements}>
-          {requirementLine(detail)}
-        </Text>
-      </View>
       <WorkTime detail={detail} />
       <WorkPlace detail={detail} companyLocation={companyLocation} onMap={onMap} />
       <Card title="工作内容" testID="job-detail-content">
@@ -224,34 +205,10 @@ export const JobDetailSections = memo(function JobDetailSectionsView({
   );
 });
 
-const SIDE = RatiocalWidth(16);
 const PROCESS_WIDTH = AppSizes.width - 2 * SIDE;
 const MAP_HEIGHT = RatiocalHeight(90);
 
 const styles = StyleSheet.create({
-  head: { backgroundColor: AppColors.whiteBg, paddingHorizontal: SIDE, paddingTop: RatiocalHeight(16) },
-  title: { ...AppFonts.text_size_20, color: AppColors.boldBlackColor, fontWeight: 'bold' },
-  pay: { ...AppFonts.text_size_18, color: PAY_RED, fontWeight: 'bold', marginTop: RatiocalHeight(8) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RatiocalHeight(10) },
-  chip: {
-    backgroundColor: AppColors.graylabelColor,
-    borderRadius: RatiocalWidth(2),
-    paddingHorizontal: RatiocalWidth(6),
-    paddingVertical: RatiocalHeight(2),
-    marginRight: RatiocalWidth(6),
-    marginBottom: RatiocalHeight(6),
-  },
-  chipText: { fontSize: RatiocalFontSize(12), color: AppColors.middleBlackColor },
-  hairline: {
-    height: AppSizes.pixelRatioWidth,
-    backgroundColor: AppColors.grayBorder,
-    marginTop: RatiocalHeight(6),
-  },
-  requirements: {
-    ...AppFonts.text_size_14,
-    color: AppColors.middleBlackColor,
-    paddingVertical: RatiocalHeight(12),
-  },
   card: {
     backgroundColor: AppColors.whiteBg,
     marginTop: RatiocalHeight(10),
