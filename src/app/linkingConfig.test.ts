@@ -1,4 +1,8 @@
-import type { InitialState } from '@react-navigation/native';
+import {
+  getPathFromState as libraryPathFromState,
+  getStateFromPath as libraryStateFromPath,
+  type InitialState,
+} from '@react-navigation/native';
 import { createLinking } from './linkingConfig';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -154,5 +158,49 @@ describe("the page's own query", () => {
     expect(opened('/search?path=LookForWork&position=none', withPosition)?.params).toEqual({
       path: 'LookForWork',
     });
+  });
+});
+
+describe('the home tab, answered without the general matching', () => {
+  const withPosition = createLinking('?position=none');
+  const tabs = (index: number | undefined, ...names: string[]) => ({
+    ...(index === undefined ? {} : { index }),
+    routes: names.map(name => ({ name, params: name === '岗位' ? { postValue: '服务员' } : undefined })),
+  });
+
+  /** The library's reading, without the query's parameters: the home tab takes none from its address. */
+  function libraryReading(path: string) {
+    const state = libraryStateFromPath(path, config);
+    const tab = state?.routes[0].state?.routes[0];
+    if (tab) {
+      delete (tab as { params?: object }).params;
+    }
+    return state;
+  }
+
+  it.each(['/', '', '/?position=none&lat=31.2', '/?index=2&postValue=7', '/?'])(
+    '%j opens what the library reads from it',
+    path => {
+      expect(linking.getStateFromPath!(path, config)).toEqual(libraryReading(path));
+    },
+  );
+
+  it.each<[string, InitialState]>([
+    ['the frame without its tabs', { routes: [{ name: 'Home' }] }],
+    ['the first tab', { index: 0, routes: [{ name: 'Home', state: tabs(0, '首页', '岗位', '我的') }] }],
+    [
+      'the last tab of a state without index',
+      { routes: [{ name: 'Home', state: tabs(undefined, '首页', '我的') }] },
+    ],
+    ['the positions tab', { routes: [{ name: 'Home', state: tabs(1, '首页', '岗位', '我的') }] }],
+    ['the first of two stacked routes', { routes: [{ name: 'Home' }, { name: '设置' }] }],
+    ['a stacked route on top', { index: 1, routes: [{ name: 'Home' }, { name: '设置' }] }],
+  ])('%s has the address the library gives it', (_case, state) => {
+    // The library's answer, with the page's own query as the linking adds it to every address.
+    const expected = libraryPathFromState(state, config).replace(
+      /^([^?]*)(\?.*)?$/,
+      (_m, path: string, query?: string) => `${path}${query ? `${query}&` : '?'}position=none`,
+    );
+    expect(withPosition.getPathFromState!(state, withPosition.config)).toBe(expected);
   });
 });

@@ -199,6 +199,34 @@ function pageEntries(search: string): string[] {
     });
 }
 
+// Every start reads the address it was opened with and writes the address of its first state, nearly
+// always the home tab: the library's general reading and writing build the matchers of every route first,
+// milliseconds on the way to the home's first rows. The home tab's address is answered directly, as the
+// library answers it.
+
+/** The home tab's address: the root, with or without a query (no route reads the home tab's query). */
+const ROOT_ADDRESS = /^\/?$|^\/\?/;
+
+/** The state the home tab's address opens; the tab keeps the address it was opened with. */
+function homeTabState(path: string): ReturnType<typeof stateFromPath> {
+  return {
+    routes: [{ name: 'Home', state: { routes: [{ name: '首页', path: path === '/' ? '' : path }] } }],
+  };
+}
+
+/**
+ * Whether `state` shows the home tab: the tab frame is the focused route, on its first tab. A state
+ * without an index focuses its first route at the top level and its last one below, as the library reads it.
+ */
+function showsHomeTab(state: StateLike): boolean {
+  const top = state.routes[state.index ?? 0];
+  if (top?.name !== 'Home') {
+    return false;
+  }
+  const tabs = top.state;
+  return !tabs || tabs.routes[tabs.index ?? tabs.routes.length - 1]?.name === '首页';
+}
+
 /**
  * The browser's linking options. `pageSearch` is the query the page was opened with: entries that no
  * route reads belong to the page (the browser host's position settings, say) and stay in every address.
@@ -222,6 +250,9 @@ export function createLinking(pageSearch: string): LinkingOptions<RootStackParam
     prefixes: [],
     config,
     getStateFromPath: (path, options) => {
+      if (ROOT_ADDRESS.test(path)) {
+        return homeTabState(path);
+      }
       const state = stateFromPath(path, options) as StateLike | undefined;
       if (!state) {
         return undefined;
@@ -230,7 +261,9 @@ export function createLinking(pageSearch: string): LinkingOptions<RootStackParam
       return (restored(state) as ReturnType<typeof stateFromPath> | null) ?? stateFromPath('/', options);
     },
     getPathFromState: (state, options) => {
-      const path = pathFromState(forAddress(state as StateLike) as typeof state, options);
+      const path = showsHomeTab(state as StateLike)
+        ? '/'
+        : pathFromState(forAddress(state as StateLike) as typeof state, options);
       return pageQuery ? `${path}${path.includes('?') ? '&' : '?'}${pageQuery}` : path;
     },
   };
