@@ -3,13 +3,12 @@ import {
   ImageBackground,
   Platform,
   ScrollView,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { TransparentModal, type TransparentModalProps, Picture } from '../platform';
+import { lazyStyleSheet, TransparentModal, type TransparentModalProps, Picture } from '../platform';
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
 import type { InterviewInvitation } from '../services/apiTypes';
@@ -266,7 +265,7 @@ const HAIRLINE = 0.5;
 const BUBBLE = 'rgba(0,0,0,0.8)';
 const TIP_ARROW = 6;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   // As wide as the modal: the window on a phone, the app's column in a wider browser window.
   sheet: {
     width: '100%',
@@ -349,4 +348,4 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: BUBBLE,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import React, { type ReactElement, useMemo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TransparentModal, type TransparentModalProps } from '../platform';
+import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import { lazyStyleSheet, TransparentModal, type TransparentModalProps } from '../platform';
 import { AppColors } from '../theme';
 
 const ALERT_TYPE = 1;
@@ -62,6 +62,11 @@ function NotifyModal({
   ...modalProps
 }: NotifyModalProps) {
   const shownOkText = useMemo(() => (okText ? okText : defaultOkText(type)), [okText, type]);
+  // A hidden dialog draws nothing (nor does its modal): its box is not even put together, and its
+  // styles are made when it first shows.
+  if (!visible) {
+    return null;
+  }
   const iconSource = iconFor(icon);
 
   return (
@@ -139,7 +144,7 @@ export function TipConfirm({
 
 // Points, not design units: the box keeps its size on every window.
 const HAIRLINE = 0.5;
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   box: {
     width: 320,
     backgroundColor: AppColors.whiteBg,
@@ -176,4 +181,4 @@ const styles = StyleSheet.create({
   divider: { width: HAIRLINE, backgroundColor: AppColors.grayBorder },
   cancelText: { fontSize: 16, color: AppColors.lightBlackColor },
   okText: { fontSize: 16, color: AppColors.mainColor },
-});
+}));

@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, Modal, Platform, Pressable, StyleShee
 import { useAppWindow } from '../theme/windowSize';
 import { ToastLayer, useToastMasked } from './Toast';
 import { touchStyles } from './touchStyles';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
 const SLIDE_MS = 250;
@@ -150,7 +151,7 @@ function OpenPopup({ onClose, maskClosable = true, children, testID = 'popup-mod
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   fill: { flex: 1 },
   frame:
     Platform.OS === 'web'
@@ -161,4 +162,4 @@ const styles = StyleSheet.create({
   backdropPress: { outlineColor: 'transparent', outlineWidth: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-});
+}));

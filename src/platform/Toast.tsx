@@ -1,6 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { touchStyles } from './touchStyles';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 /** App-wide toast settings. `duration` is in seconds. */
 export type ToastConfig = { duration: number; mask: boolean };
@@ -233,7 +234,7 @@ function ToastIcon({ kind }: { kind: 'info' | 'success' | 'fail' }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   stack: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -271,4 +272,4 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#ffffff', height: 2.5, position: 'absolute', width: 18 },
   infoStem: { backgroundColor: '#ffffff', height: 12, width: 2.5 },
   infoDot: { backgroundColor: '#ffffff', height: 2.5, marginTop: 3, width: 2.5 },
-});
+}));

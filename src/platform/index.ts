@@ -11,3 +11,4 @@ export {
   type WebPageViewProps,
 } from './WebPageView';
 export { useBackKey } from './useBackKey';
+export { lazyStyleSheet } from './lazyStyleSheet';
