@@ -39,7 +39,8 @@ export function InterviewTicketLayer({ flow }: { flow: InterviewTicketFlow }) {
           onAccept={flow.acceptRecordInvitation}
         />
       ) : null}
-      <Dialog testID="modal-info" {...modalInfo} />
+      {/* Without a prompt the dialog draws nothing: it is not mounted, as neither sheet is. */}
+      {modalInfo !== null ? <Dialog testID="modal-info" {...modalInfo} /> : null}
     </>
   );
 }

@@ -3,12 +3,13 @@ import { navigationRef } from '../../app/AppNavigator';
 import { Toast } from '../../platform';
 import { API } from '../../services';
 import { initialApplicationState } from '../../store/storeActions';
+import { AppSizes } from '../../theme';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { DEFAULT_POSITION, deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, invitation, jobRecord, WORK_ORIGIN } from '../../../test/fixtures';
 import { allowCallbackParams, renderRoute } from '../../../test/renderApp';
 import { after } from '../../../test/timers';
-import EmploymentRecordPage from './EmploymentRecordPage';
+import EmploymentRecordPage, { CARDS_PER_SCREEN } from './EmploymentRecordPage';
 import * as recordStatus from './recordStatus';
 import { RECORD_CARD_HEIGHT } from './RecordCard';
 
@@ -48,9 +49,26 @@ async function open(params?: { index?: number }) {
   return app;
 }
 
-const cards = () => screen.queryAllByTestId(/^record-card-\d+$/);
 /** The records the list holds (it draws only those near the visible part). */
 const listed = () => (screen.getByTestId('record-list').props as { data: unknown[] }).data;
+const drawnCards = () => screen.queryAllByTestId(/^record-card-\d+$/);
+/**
+ * Has the list measure its content (every record's place is known from the start) and itself (the
+ * window's height), as it does once it is on screen: it then draws the rest of the page.
+ */
+function layOutList() {
+  const list = screen.queryByTestId('record-list');
+  if (list) {
+    const { width, height } = AppSizes;
+    fireEvent(list, 'contentSizeChange', width, listed().length * RECORD_CARD_HEIGHT);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  }
+}
+/** The cards drawn once the list has measured itself. */
+function cards() {
+  layOutList();
+  return drawnCards();
+}
 const statusOf = (index: number) => screen.getByTestId(`record-card-${index}-status`);
 const pageBodies = () => fakeHost.requests<PageBody>(LIST);
 const refreshing = () =>
@@ -117,6 +135,18 @@ describe('opening', () => {
     reply.resolve(recordPage(-1, 1));
     await fakeHost.flush();
     expect(cards()).toHaveLength(10);
+  });
+
+  it('draws a screenful of cards with page 1 and the rest of the page once the list has measured itself', async () => {
+    serve();
+    await open();
+    expect(CARDS_PER_SCREEN).toBeLessThan(10);
+    expect(drawnCards().map(card => card.props.testID)).toEqual(
+      Array.from({ length: CARDS_PER_SCREEN }, (_, i) => `record-card-${i}`),
+    );
+    layOutList();
+    expect(drawnCards()).toHaveLength(10);
+    expect(screen.getByTestId('record-card-9-body')).toHaveTextContent(/岗位109/);
   });
 
   it('names every tap for a screen reader', async () => {
@@ -210,6 +240,7 @@ describe('paging and tabs', () => {
   it('draws only the new cards when a page is appended', async () => {
     serve();
     await open();
+    layOutList();
     const list = screen.getByTestId('record-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 4000 } } });
     const drawn = jest.spyOn(recordStatus, '_recordFootBtn');
@@ -461,6 +492,6 @@ describe('the pop-up invitations', () => {
     act(() => backHandle());
     await fakeHost.flush();
     expect(pageBodies().map(body => body.pageNum)).toEqual([1, 2, 1]);
-    expect(cards()).toHaveLength(10);
+    expect(drawnCards()).toHaveLength(CARDS_PER_SCREEN);
   });
 });

@@ -17,6 +17,7 @@ import {
   useInterviewTicketFlow,
 } from '../../components/InterviewTicketFlow';
 import { mapDistanceText } from '../../components/InviteAlert';
+import { navBarMetrics } from '../../components/MyNavBar';
 import { HostInterface } from '../../host';
 import { Picture, useBackKey, useRefreshControl } from '../../platform';
 import type { JobHuntingRecord } from '../../services';
@@ -25,7 +26,7 @@ import { AppColors, AppFonts, AppSizes, General, RatiocalHeight, RatiocalWidth }
 import type { UserLocation } from './RecordActionBar';
 import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
 import { runRecordAction, type RecordAction } from './recordStatus';
-import { RecordTabs } from './RecordTabs';
+import { RECORD_TABS_HEIGHT, RecordTabs } from './RecordTabs';
 import { RecordFeedbackModal, RecordNavBar } from './RecordScreenParts';
 import { useRecordEvaluation } from './useRecordEvaluation';
 import { toTabIndex, useRecordList } from './useRecordList';
@@ -52,6 +53,15 @@ const getItemLayout = (_data: ArrayLike<JobHuntingRecord> | null | undefined, in
   offset: RECORD_CARD_HEIGHT * index,
   index,
 });
+
+/**
+ * The cards drawn with page 1: enough to fill the list's visible part (the window below the bar and the
+ * tabs). The rest of the page follows in the list's next batch, so the first cards show sooner.
+ */
+export const CARDS_PER_SCREEN = Math.max(
+  1,
+  Math.ceil((AppSizes.height - navBarMetrics(0).height - RECORD_TABS_HEIGHT) / RECORD_CARD_HEIGHT),
+);
 
 /**
  * The worker's job-hunting records in four status tabs, ten a page, each card with its action bar,
@@ -182,6 +192,7 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
         data={renderListData}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
+        initialNumToRender={CARDS_PER_SCREEN}
         renderItem={_renderItemView}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}

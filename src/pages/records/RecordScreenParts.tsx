@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import MyNavBar from '../../components/MyNavBar';
 import { AppColors } from '../../theme';
@@ -7,8 +7,11 @@ import type { RecordEvaluation } from './useRecordEvaluation';
 
 const BACK_IMAGE = require('../../images/back_black.png');
 
-/** The record screens' white navigation bar with a dark title and the back arrow. */
-export function RecordNavBar({
+/**
+ * The record screens' white navigation bar with a dark title and the back arrow. Memoised: the screen
+ * draws itself again with every page and reply, the bar stays as it is.
+ */
+export const RecordNavBar = memo(function RecordNavBarView({
   testID,
   title,
   navigation,
@@ -27,10 +30,16 @@ export function RecordNavBar({
       leftAction={() => navigation.goBack()}
     />
   );
-}
+});
 
-/** The feedback sheet of a record screen, driven by its evaluation state. */
+/**
+ * The feedback sheet of a record screen, driven by its evaluation state. It is mounted only while it
+ * shows: hidden, it would draw nothing, and the screen's first drawing comes before its first request.
+ */
 export function RecordFeedbackModal({ evaluation }: { evaluation: RecordEvaluation }) {
+  if (!evaluation.interviewVisible) {
+    return null;
+  }
   return (
     <InterviewFeedbackModal
       visible={evaluation.interviewVisible}

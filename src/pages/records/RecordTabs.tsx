@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts, RatiocalHeight } from '../../theme';
 import { RECORD_TABS, type RecordTabIndex } from './useRecordList';
 
+export const RECORD_TABS_HEIGHT = 44;
+
 /** The record list's status tabs; the active one is green and underlined. */
 export const RecordTabs = memo(function RecordTabsView({
   index,
@@ -34,7 +36,7 @@ export const RecordTabs = memo(function RecordTabsView({
 });
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: 44, backgroundColor: AppColors.whiteBg },
+  strip: { flexDirection: 'row', height: RECORD_TABS_HEIGHT, backgroundColor: AppColors.whiteBg },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   title: { ...AppFonts.text_size_14, color: AppColors.middleBlackColor, marginBottom: 10 },
   activeTitle: { color: AppColors.mainColor },
