@@ -1,7 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { logError } from '../host/errorLog';
 import { AppColors, AppFonts } from '../theme';
+import { lazyStyleSheet } from '../platform/lazyStyleSheet';
 
 const MESSAGE_LENGTH = 120;
 
@@ -73,7 +74,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.whiteBg },
   text: { ...AppFonts.text_size_14, color: AppColors.grayColor, marginBottom: 16 },
   button: {
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.mainColor,
   },
   buttonText: { ...AppFonts.text_size_14, color: AppColors.mainColor },
-});
+}));
 
 /**
  * A navigator's `screenLayout`: every screen of the navigator in a boundary of its own, named by its

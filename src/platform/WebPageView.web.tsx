@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './webPageViewTypes';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export type { WebPageNavigation, WebPageViewHandle, WebPageViewProps } from './webPageViewTypes';
 
@@ -91,7 +92,7 @@ export function WebPageView({
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

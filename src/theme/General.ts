@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { AppColors } from './AppColors';
 import { AppSizes } from './AppSizes';
 import { RatiocalHeight, RatiocalWidth } from './scaling';
+import { lazyStyleSheet } from '../platform/lazyStyleSheet';
 
 const hairline = AppSizes.pixelRatioWidth;
 
-export const General = StyleSheet.create({
+export const General = lazyStyleSheet(() => ({
   Model: {
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     position: 'absolute',
@@ -64,4 +64,4 @@ export const General = StyleSheet.create({
   Common_Arrow: { width: RatiocalWidth(14), height: RatiocalHeight(26), resizeMode: 'contain' },
   flexRowCenter: { flexDirection: 'row', alignItems: 'center' },
   loanCellWrapperStyle: { height: Math.trunc(RatiocalHeight(100)) },
-});
+}));

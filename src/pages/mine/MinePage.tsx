@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { TabScreenProps } from '../../app/routes';
 import {
@@ -26,6 +26,7 @@ import { AppColors, RatiocalHeight } from '../../theme';
 import { Hotline, MineHeader, MineRow, RecordShortcuts, ResumeBlock } from './MineSections';
 import { chatDisplayName, ownPortrait } from './mineRules';
 import { useMineLifecycle } from './useMineLifecycle';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 const DEFAULT_AVATAR: ImageSourcePropType = require('../../images/myResume_head_normal.png');
 const BAR_COLORS = [AppColors.mainColor, AppColors.mainColor];
@@ -154,13 +155,13 @@ function MinePage({ navigation, workOrigin }: MinePageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   page: { flex: 1, backgroundColor: AppColors.rootGrayColor },
   // Only the bar's status-bar style takes effect.
   strip: { height: 0, overflow: 'hidden' },
   scroll: { flex: 1 },
   rows: { marginTop: RatiocalHeight(10) },
-});
+}));
 
 export default connector(MinePage);
 export { MinePage };

@@ -8,6 +8,7 @@ import { hitSlopFor } from '../../theme/touchTarget';
 import DiagonalGradient from './DiagonalGradient';
 import ProgressBar from './ProgressBar';
 import { isResumeComplete, nameLine } from './mineRules';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 const ROW_ARROW = require('../../images/ic_my_lie_right.png');
 const ROW_HEIGHT = RatiocalHeight(52);
@@ -170,7 +171,7 @@ function HotlineView({ onPress }: { onPress: () => void }) {
 }
 export const Hotline = memo(HotlineView);
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   header: { paddingTop: RatiocalHeight(36), paddingBottom: RatiocalHeight(36) },
   headerButton: {
     flexDirection: 'row',
@@ -248,4 +249,4 @@ const styles = StyleSheet.create({
   resumeButtonText: { ...AppFonts.text_size_14, color: AppColors.whiteColor },
   hotline: { alignSelf: 'center', marginTop: RatiocalHeight(28), marginBottom: RatiocalHeight(28) },
   hotlineText: { ...AppFonts.text_size_14, color: AppColors.mainColor },
-});
+}));

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export interface ProgressBarProps {
   /** Length of the track. */
@@ -78,8 +79,8 @@ function ProgressBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet(() => ({
   track: { overflow: 'hidden' },
-});
+}));
 
 export default ProgressBar;
