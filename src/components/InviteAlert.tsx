@@ -8,11 +8,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { lazyStyleSheet, TransparentModal, type TransparentModalProps, Picture } from '../platform';
+import { TransparentModal, type TransparentModalProps, Picture } from '../platform';
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
 import type { InterviewInvitation } from '../services/apiTypes';
 import { AppColors, AppFonts, hitSlopFor, MIN_TOUCH_SIZE, RatiocalHeight, RatiocalWidth } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 /**
  * The fields of an interview invitation that the sheet shows or hands to the host's map. Coordinates may

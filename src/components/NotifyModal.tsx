@@ -1,7 +1,8 @@
 import React, { type ReactElement, useMemo } from 'react';
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
-import { lazyStyleSheet, TransparentModal, type TransparentModalProps } from '../platform';
+import { TransparentModal, type TransparentModalProps } from '../platform';
 import { AppColors } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 const ALERT_TYPE = 1;
 const CONFIRM_TYPE = 2;

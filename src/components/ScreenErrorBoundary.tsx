@@ -2,7 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { logError } from '../host/errorLog';
 import { AppColors, AppFonts } from '../theme';
-import { lazyStyleSheet } from '../platform/lazyStyleSheet';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 const MESSAGE_LENGTH = 120;
 

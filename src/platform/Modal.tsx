@@ -3,7 +3,7 @@ import { Animated, type LayoutChangeEvent, Modal, Platform, Pressable, StyleShee
 import { useAppWindow } from '../theme/windowSize';
 import { ToastLayer, useToastMasked } from './Toast';
 import { touchStyles } from './touchStyles';
-import { lazyStyleSheet } from './lazyStyleSheet';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
 const SLIDE_MS = 250;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { touchStyles } from './touchStyles';
-import { lazyStyleSheet } from './lazyStyleSheet';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 /** App-wide toast settings. `duration` is in seconds. */
 export type ToastConfig = { duration: number; mask: boolean };

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './webPageViewTypes';
-import { lazyStyleSheet } from './lazyStyleSheet';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type { WebPageNavigation, WebPageViewHandle, WebPageViewProps } from './webPageViewTypes';
 

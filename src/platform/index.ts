@@ -11,4 +11,3 @@ export {
   type WebPageViewProps,
 } from './WebPageView';
 export { useBackKey } from './useBackKey';
-export { lazyStyleSheet } from './lazyStyleSheet';

@@ -1,7 +1,7 @@
 import { AppColors } from './AppColors';
 import { AppSizes } from './AppSizes';
 import { RatiocalHeight, RatiocalWidth } from './scaling';
-import { lazyStyleSheet } from '../platform/lazyStyleSheet';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const hairline = AppSizes.pixelRatioWidth;
 

@@ -4,3 +4,4 @@ export { AppSizes } from './AppSizes';
 export { General } from './General';
 export { MIN_TOUCH_SIZE, hitSlopFor } from './touchTarget';
 export { RatiocalWidth, RatiocalHeight, RatiocalFontSize, lineHeightFor } from './scaling';
+export { lazyStyleSheet } from './lazyStyleSheet';

@@ -26,7 +26,7 @@ import { AppColors, RatiocalHeight } from '../../theme';
 import { Hotline, MineHeader, MineRow, RecordShortcuts, ResumeBlock } from './MineSections';
 import { chatDisplayName, ownPortrait } from './mineRules';
 import { useMineLifecycle } from './useMineLifecycle';
-import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
+import { lazyStyleSheet } from '../../theme/lazyStyleSheet';
 
 const DEFAULT_AVATAR: ImageSourcePropType = require('../../images/myResume_head_normal.png');
 const BAR_COLORS = [AppColors.mainColor, AppColors.mainColor];

@@ -8,7 +8,7 @@ import { hitSlopFor } from '../../theme/touchTarget';
 import DiagonalGradient from './DiagonalGradient';
 import ProgressBar from './ProgressBar';
 import { isResumeComplete, nameLine } from './mineRules';
-import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
+import { lazyStyleSheet } from '../../theme/lazyStyleSheet';
 
 const ROW_ARROW = require('../../images/ic_my_lie_right.png');
 const ROW_HEIGHT = RatiocalHeight(52);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
+import { lazyStyleSheet } from '../../theme/lazyStyleSheet';
 
 export interface ProgressBarProps {
   /** Length of the track. */
