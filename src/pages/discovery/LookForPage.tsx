@@ -1,8 +1,9 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
+import { TAB_BAR_HEIGHT } from '../../app/isNotchedScreen';
 import type { TabScreenProps } from '../../app/routes';
-import MyNavBar, { GetStautsBarHeight } from '../../components/MyNavBar';
+import MyNavBar, { GetStautsBarHeight, navBarMetrics } from '../../components/MyNavBar';
 import { Toast, useRefreshControl } from '../../platform';
 import {
   API,
@@ -15,7 +16,7 @@ import {
 } from '../../services';
 import { showFailure } from '../../store/replies';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
-import { AppColors } from '../../theme';
+import { AppColors, AppSizes } from '../../theme';
 import { HomeListFooter, workFooterState } from './HomeListFooter';
 import { JobFilterPanel } from './JobFilterPanel';
 import { FILTER_ROW_HEIGHT, LookForFilterRow } from './LookForFilterRow';
@@ -31,6 +32,17 @@ const PANEL_OFFSET = FILTER_ROW_HEIGHT + 1;
 /** The panel ends this far above the bottom; the dimmed layer shows below it. */
 const PANEL_BOTTOM = 80;
 const WHITE_BAR = ['#ffffff', '#ffffff'];
+/**
+ * The rows drawn with the first page: enough to fill the list's visible part (the window less the
+ * navigation bar at its lowest, the filter row and the tab bar). The rest of the page follows in the
+ * list's next batch, so the rows the tab opens with show sooner.
+ */
+const ROWS_PER_SCREEN = Math.max(
+  1,
+  Math.ceil(
+    (AppSizes.height - navBarMetrics(0).height - PANEL_OFFSET - TAB_BAR_HEIGHT) / POSITION_ROW_HEIGHT,
+  ),
+);
 
 const mapStateToProps = (state: StoreState) => ({
   recommendWorkList: state.JOB.recommendWorkList,
@@ -268,6 +280,7 @@ function LookForPage(props: LookForPageProps) {
         ListFooterComponent={footerElement}
         onEndReached={_onEndReached}
         onEndReachedThreshold={0.1}
+        initialNumToRender={ROWS_PER_SCREEN}
         refreshControl={refreshControl}
       />
       {showSelectWorkList ? (
