@@ -5,6 +5,8 @@
 // shown, so a screen whose file arrived in a few milliseconds would still start its loads that late.
 // The screen renders nothing until its module has come, then renders it with a state change of its own.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { OPENING_TEXT_STYLES } from '../pages/discovery/LookForPage';
+import { warmTextStyles } from '../platform';
 import type { AppStore } from '../store/configureStore';
 
 /** A screen's `getComponent`, and `preload` to fetch and run its file before it is first opened. */
@@ -68,7 +70,9 @@ export const screenLoaders = {
 /**
  * The screens most often opened from the tabs, a position's detail and the record list, are fetched and
  * run when the browser is first idle after the home's first page has been answered: a tap on a row then
- * opens its screen without waiting for a file, and the first screen's own load is not slowed.
+ * opens its screen without waiting for a file, and the first screen's own load is not slowed. The fonts
+ * the positions tab opens with are made ready at the same moment, so its first frame does not wait for
+ * them.
  */
 export function preloadOftenOpenedScreens(store: AppStore) {
   if (typeof window.requestIdleCallback !== 'function') {
@@ -82,6 +86,7 @@ export function preloadOftenOpenedScreens(store: AppStore) {
     window.requestIdleCallback(() => {
       screenLoaders.JobDetailPage.preload();
       screenLoaders.EmploymentRecordPage.preload();
+      warmTextStyles(OPENING_TEXT_STYLES);
     });
   });
 }

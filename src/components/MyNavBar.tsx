@@ -308,3 +308,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...AppFonts.text_size_16, color: AppColors.whiteColor },
 });
+
+/** The title's text style (a screen's `titleColor` and `titleSize` are laid over it). */
+export const navBarTitleStyle = styles.title;

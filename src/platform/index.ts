@@ -4,6 +4,7 @@ export { PopupModal, TransparentModal, type PopupModalProps, type TransparentMod
 export { Picture, type PictureProps } from './Picture';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { useRefreshControl } from './useRefreshControl';
+export { warmTextStyles } from './warmTextStyles';
 export {
   WebPageView,
   type WebPageNavigation,

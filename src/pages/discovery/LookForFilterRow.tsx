@@ -103,3 +103,6 @@ const styles = StyleSheet.create({
   placeholder: { ...AppFonts.text_size_13, color: AppColors.ironColor, flex: 1 },
   keyword: { ...AppFonts.text_size_13, color: AppColors.lightBlackColor, flex: 1 },
 });
+
+/** The toggle's text style (in the main colour while jobs are chosen or the panel is open). */
+export const filterToggleTextStyle = styles.toggleText;

@@ -1,9 +1,9 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
 import { TAB_BAR_HEIGHT } from '../../app/isNotchedScreen';
 import type { TabScreenProps } from '../../app/routes';
-import MyNavBar, { GetStautsBarHeight, navBarMetrics } from '../../components/MyNavBar';
+import MyNavBar, { GetStautsBarHeight, navBarMetrics, navBarTitleStyle } from '../../components/MyNavBar';
 import { Toast, useRefreshControl } from '../../platform';
 import {
   API,
@@ -19,7 +19,7 @@ import { storeActions, type AppDispatch, type StoreState } from '../../store/sto
 import { AppColors, AppSizes } from '../../theme';
 import { HomeListFooter, workFooterState } from './HomeListFooter';
 import { JobFilterPanel } from './JobFilterPanel';
-import { FILTER_ROW_HEIGHT, LookForFilterRow } from './LookForFilterRow';
+import { FILTER_ROW_HEIGHT, filterToggleTextStyle, LookForFilterRow } from './LookForFilterRow';
 import { POSITION_ROW_HEIGHT, PositionRow } from './PositionRow';
 import { useLookForLifecycle } from './useLookForLifecycle';
 
@@ -43,6 +43,12 @@ const ROWS_PER_SCREEN = Math.max(
     (AppSizes.height - navBarMetrics(0).height - PANEL_OFFSET - TAB_BAR_HEIGHT) / POSITION_ROW_HEIGHT,
   ),
 );
+
+/**
+ * The text styles the tab opens with in sizes the home draws nowhere: the bar's title and the filter
+ * toggle. The browser build makes their fonts ready ahead (`warmTextStyles`), while the home is idle.
+ */
+export const OPENING_TEXT_STYLES: readonly TextStyle[] = [navBarTitleStyle, filterToggleTextStyle];
 
 const mapStateToProps = (state: StoreState) => ({
   recommendWorkList: state.JOB.recommendWorkList,
