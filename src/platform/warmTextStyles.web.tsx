@@ -1,9 +1,9 @@
 import React from 'react';
-import { createRoot } from 'react-dom/client';
-import { Text, type TextStyle } from 'react-native';
+import { AppRegistry, Text, type TextStyle } from 'react-native';
 
 /** A Latin letter, a digit and a Chinese character: the browser picks a font for each script. */
 const SAMPLE = 'A1字';
+const APP_KEY = 'kelo-warm-text';
 
 /**
  * The first text the browser lays out in a font size it has not drawn yet waits for that font and for
@@ -18,13 +18,17 @@ export function warmTextStyles(styles: readonly TextStyle[]): void {
   holder.style.cssText =
     'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict';
   document.body.appendChild(holder);
-  createRoot(holder).render(
-    <>
-      {styles.map((style, index) => (
-        <Text key={index} style={style}>
-          {SAMPLE}
-        </Text>
-      ))}
-    </>,
-  );
+  function Lines() {
+    return (
+      <>
+        {styles.map((style, index) => (
+          <Text key={index} style={style}>
+            {SAMPLE}
+          </Text>
+        ))}
+      </>
+    );
+  }
+  AppRegistry.registerComponent(APP_KEY, () => Lines);
+  AppRegistry.runApplication(APP_KEY, { rootTag: holder });
 }
