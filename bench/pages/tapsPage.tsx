@@ -6,7 +6,8 @@
 // - 我的: a "求职记录" row that opens the record list;
 // - 职位详情: at mount it asks for the position, draws its title and pay, then asks for its place;
 // - EmploymentRecord: at mount it asks for the invitations of the work origin and, after the host's
-//   position and the standard address, page 1 of the records; it draws their cards.
+//   position and the standard address, page 1 of the records; it draws their cards with what the app's
+//   cards show (as the home's rows do), in the least code.
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -30,6 +31,7 @@ import {
 } from '../../src/services/API';
 import type { JobHuntingRecord, PositionInfo } from '../../src/services';
 import { payText } from '../../src/pages/discovery/detail/jobDetailRules';
+import { _recordFootBtn, _recordText } from '../../src/pages/records/recordStatus';
 import { hostPosition, post, standardOrigin, type Address } from './hostChain';
 import { mountPage, RowView, rowLayout, type Row } from './shell';
 
@@ -200,14 +202,43 @@ function DetailScreen({ route }: NativeStackScreenProps<Stack, '职位详情'>) 
   ) : null;
 }
 
-const CARD_HEIGHT = 150;
+const CARD_HEIGHT = 190;
 
+/**
+ * A record card with what the app's card shows: the server's line and the status, the position's name,
+ * pay, chips and enterprise, and the bar with the contact link and the status's buttons.
+ */
 const Card = memo(function BenchCard({ item, index }: { item: JobHuntingRecord; index: number }) {
+  const status = _recordText(item.recordStatus);
+  const chips = item.labels ? item.labels.split(',').map(label => label.slice(0, 7)) : [];
   return (
     <View testID={`record-card-${index}`} style={styles.card}>
-      <Text style={styles.name}>{item.postionName}</Text>
-      <Text style={styles.pay}>{item.rewards}</Text>
-      <Text>{item.displayName}</Text>
+      <View style={styles.cardRow}>
+        <Text>{item.rightTopScript}</Text>
+        <Text style={{ color: status.textColor }}>{status.content}</Text>
+      </View>
+      <Pressable style={styles.cardBody}>
+        <Text style={styles.name}>{item.postionName}</Text>
+        <View style={styles.cardRow}>
+          <Text style={styles.pay}>{item.rewards}</Text>
+          {chips.map((chip, chipIndex) => (
+            <Text key={chipIndex} style={styles.chip}>
+              {chip}
+            </Text>
+          ))}
+        </View>
+        <Text>{item.displayName}</Text>
+      </Pressable>
+      <View style={styles.cardRow}>
+        <Pressable>
+          <Text>联系企业</Text>
+        </Pressable>
+        {_recordFootBtn(item, item.recordStatus).map(button => (
+          <Pressable key={button.BtnText} style={[styles.button, { borderColor: button.BtnColor }]}>
+            <Text style={{ color: button.BtnColor }}>{button.BtnText}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 });
@@ -267,5 +298,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold' },
   pay: { color: '#DD3740' },
   card: { height: CARD_HEIGHT, padding: 16, marginTop: 10, backgroundColor: '#ffffff' },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardBody: { paddingVertical: 12 },
+  chip: { marginLeft: 5, paddingHorizontal: 4, backgroundColor: '#F5F5F5' },
+  button: { width: 80, height: 30, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: 'bold' },
 });
