@@ -489,9 +489,15 @@ describe('the pop-up invitations', () => {
     expect(route?.name).toBe('职位详情');
     const { backHandle } = route?.params as { backHandle: () => void };
     act(() => navigationRef.goBack());
-    act(() => backHandle());
+    // The screen calls the handler and goes on without waiting for the reload it starts. An act whose
+    // callback gives back that reload's promise would be an async act left unawaited: its scope would
+    // stay open and hold every later render of the list until the test ends.
+    act(() => {
+      backHandle();
+    });
     await fakeHost.flush();
     expect(pageBodies().map(body => body.pageNum)).toEqual([1, 2, 1]);
-    expect(drawnCards()).toHaveLength(CARDS_PER_SCREEN);
+    expect(listed()).toEqual(recordPage(-1, 1).data.list);
+    expect(cards()).toHaveLength(10);
   });
 });
