@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import jobRecords from '../demo/fixtures/jobRecords.json';
 import { API } from '../src/services/API';
 import {
   byTestId,
@@ -6,6 +7,7 @@ import {
   openApp,
   RECORD_LIST_LOAD,
   requestPathsSince,
+  setScenario,
   settledRequestCount,
   usualDemoHooks,
   waitForScreen,
@@ -110,6 +112,49 @@ test('"求职记录" on the me tab opens the list on "全部", which pages on to
     list.scrollTop = list.scrollHeight;
   });
   await page.locator(byTestId('record-footer')).getByText('已经到底啦~').waitFor();
+});
+
+/** The position names of the record cards drawn now, in list order. */
+const drawnNames = () =>
+  page
+    .locator('[data-testid^="record-card-"][data-testid$="-body"]')
+    .evaluateAll(bodies => bodies.map(body => (body as HTMLElement).innerText.split('\n')[0]));
+
+test('coming back from the position opened from the invitation sheet shows page 1 again', async () => {
+  page = await openApp();
+  const pageNums: number[] = [];
+  page.on('request', request => {
+    if (request.url().endsWith(API.jobHuntingList.URL)) {
+      pageNums.push((request.postDataJSON() as { pageNum: number }).pageNum);
+    }
+  });
+  await waitForScreen(page, '首页');
+  await page.locator(byTestId('tab-mine')).click();
+  await page.locator(byTestId('mine-records')).waitFor();
+  // The home opened with nothing pending; the record list finds the pending invitations.
+  await setScenario('default');
+  await page.locator(byTestId('mine-records')).click();
+  await waitForScreen(page, 'EmploymentRecord');
+  const sheet = page.locator(byTestId('interview-ticket'));
+  await sheet.getByText('餐厅晚班服务员').waitFor();
+  await page.locator(byTestId('record-list')).evaluate(list => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.locator(byTestId('record-card-10')).waitFor();
+  await settled();
+  expect(pageNums).toEqual([1, 2]);
+
+  await page.locator(byTestId('interview-ticket-position')).click();
+  await waitForScreen(page, '职位详情');
+  await page.locator(byTestId('job-detail-scroll')).waitFor();
+  const before = await settled();
+  await page.locator(byTestId('job-detail-nav-left')).click();
+  await waitForScreen(page, 'EmploymentRecord');
+  await page.locator(byTestId('record-card-9')).waitFor();
+  expect(await requestsSince(before, page)).toEqual(RECORD_LIST_LOAD);
+  expect(pageNums).toEqual([1, 2, 1]);
+  expect(await drawnNames()).toEqual(jobRecords.records.slice(0, 10).map(record => record.postionName));
+  expect(await page.locator(byTestId('record-card-10')).count()).toBe(0);
 });
 
 test('no request broke the contract', async () => {
