@@ -39,9 +39,15 @@ import { type SignUpScreen, useJobSignUp } from './detail/useJobSignUp';
 
 const LOADING_TEXT = '加载中请稍后...';
 
-const mapStateToProps = (state: StoreState) => ({
-  contactTipList: state.JOB.contactTipList,
-});
+const asId = (value: unknown): ServerId | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+// Only whether this position's tip was dismissed: the list is read again from the cache as the screen
+// opens, and a new list that says the same must not draw the screen again.
+const mapStateToProps = (state: StoreState, { route }: StackScreenProps<'职位详情'>) => {
+  const positionId = asId(route.params.post.positionId);
+  return { tipDismissed: positionId !== undefined && state.JOB.contactTipList.includes(positionId) };
+};
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   dispatchGetContactTipList: () => dispatch(storeActions.getAsyncContactTipList()),
@@ -62,8 +68,6 @@ interface DetailState extends PositionDetail {
 
 const EMPTY_STATE: DetailState = { detail: {}, businessInfo: {}, phone: '' };
 
-const asId = (value: unknown): ServerId | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 const asCoordinate = (value: unknown): ServerCoordinate | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
@@ -74,7 +78,7 @@ function noop() {}
  * "联系企业" and the sign-up button. The sign-up itself runs in useJobSignUp.
  */
 function JobDetailPage(props: JobDetailPageProps) {
-  const { navigation, route, contactTipList, dispatchGetContactTipList, dispatchSetContactTipList } = props;
+  const { navigation, route, tipDismissed, dispatchGetContactTipList, dispatchSetContactTipList } = props;
 
   // The route's parameters are read once, when the screen is made.
   const [params] = useState(() => {
@@ -279,8 +283,7 @@ function JobDetailPage(props: JobDetailPageProps) {
   // The tap waits for the head (name and pay); the sections under it and the bar follow a frame later.
   const restShown = useAfterFirstPaint(loaded);
   const signUpText = getWorkStatusValue(detail.status, status, isSignUp);
-  const showContactTip =
-    loaded && showsContactTip(status) && !(positionId !== undefined && contactTipList.includes(positionId));
+  const showContactTip = loaded && showsContactTip(status) && !tipDismissed;
 
   const score = businessInfo.evaluateScore;
   const stars = useMemo(
