@@ -21,14 +21,22 @@ export const putCacheData: HostInterfaceModule['putCacheData'] = (key, text) => 
   }
 };
 
-export const getCacheData: HostInterfaceModule['getCacheData'] = (key, callback) => {
-  let text: string | null = null;
+function readCache(key: string): string | null {
   try {
-    text = storage('local')?.getItem(CACHE_KEY_PREFIX + key) ?? null;
+    return storage('local')?.getItem(CACHE_KEY_PREFIX + key) ?? null;
   } catch {
-    text = null;
+    return null;
   }
-  callLater(callback, text);
+}
+
+// The entry is read when the answer is handed over, as a host reads it on a thread of its own: what
+// the caller does next in its turn (a screen that opens sends its first request) does not wait for
+// the browser's storage.
+export const getCacheData: HostInterfaceModule['getCacheData'] = (key, callback) => {
+  if (typeof callback !== 'function') {
+    return;
+  }
+  queueMicrotask(() => callback(readCache(key)));
 };
 
 /** "?position=none" (no position), "?lat=..&lng=.." (that position), else the default position. */
