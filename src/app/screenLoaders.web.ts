@@ -71,8 +71,8 @@ export const screenLoaders = {
  * The screens most often opened from the tabs, a position's detail and the record list, are fetched and
  * run when the browser is first idle after the home's first page has been answered: a tap on a row then
  * opens its screen without waiting for a file, and the first screen's own load is not slowed. The fonts
- * the positions tab opens with are made ready at the same moment, so its first frame does not wait for
- * them.
+ * the positions tab and the detail's head open with are made ready at the same moment, so their first
+ * frames do not wait for them.
  */
 export function preloadOftenOpenedScreens(store: AppStore) {
   if (typeof window.requestIdleCallback !== 'function') {
@@ -87,6 +87,10 @@ export function preloadOftenOpenedScreens(store: AppStore) {
       screenLoaders.JobDetailPage.preload();
       screenLoaders.EmploymentRecordPage.preload();
       warmTextStyles(OPENING_TEXT_STYLES);
+      // The detail's head comes in the detail's own files; its fonts are made ready once they are here.
+      import('../pages/discovery/detail/JobDetailHead').then(module =>
+        warmTextStyles(module.HEAD_TEXT_STYLES),
+      );
     });
   });
 }

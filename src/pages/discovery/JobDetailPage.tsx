@@ -6,7 +6,7 @@ import BackNavBar from '../../components/BackNavBar';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
 import StarRating from '../../components/StarRating';
 import { HostInterface } from '../../host';
-import { Toast, useBackKey } from '../../platform';
+import { useBackKey } from '../../platform';
 import {
   API,
   client,
@@ -34,7 +34,7 @@ import {
   RECRUITING,
   showsContactTip,
 } from './detail/jobDetailRules';
-import { useAfterFirstPaint } from './detail/useAfterFirstPaint';
+import { showLoadingToast, useAfterFirstPaint, useShownFromSecondFrame } from './detail/paintOrder';
 import { type SignUpScreen, useJobSignUp } from './detail/useJobSignUp';
 
 const LOADING_TEXT = '加载中请稍后...';
@@ -131,7 +131,7 @@ function JobDetailPage(props: JobDetailPageProps) {
 
   const requestJobDetails = useCallback(
     async (withLoading = true) => {
-      const key = withLoading ? Toast.loading(LOADING_TEXT) : null;
+      const removeToast = withLoading ? showLoadingToast(LOADING_TEXT) : null;
       let next: DetailState | null = null;
       try {
         const answer = await client({
@@ -154,9 +154,7 @@ function JobDetailPage(props: JobDetailPageProps) {
       } catch {
         // No reply: only the toast goes.
       } finally {
-        if (key !== null) {
-          Toast.remove(key);
-        }
+        removeToast?.();
       }
       if (next === null || !mounted.current) {
         return;
@@ -280,8 +278,10 @@ function JobDetailPage(props: JobDetailPageProps) {
 
   const { detail, businessInfo, status, isSignUp } = reply;
   const loaded = !isEmptyObject(detail);
-  // The tap waits for the head (name and pay); the sections under it and the bar follow a frame later.
+  // The tap waits for the head (name and pay); the sections under it and the bar follow a frame later,
+  // and the navigation bar waits for the reply up to the second frame (see paintOrder.web.ts).
   const restShown = useAfterFirstPaint(loaded);
+  const navBarShown = useShownFromSecondFrame(loaded);
   const signUpText = getWorkStatusValue(detail.status, status, isSignUp);
   const showContactTip = loaded && showsContactTip(status) && !tipDismissed;
 
@@ -306,7 +306,7 @@ function JobDetailPage(props: JobDetailPageProps) {
 
   return (
     <View testID="job-detail-page" style={styles.page}>
-      {navBar}
+      {navBarShown ? navBar : null}
       {loaded ? (
         <>
           <ScrollView testID="job-detail-scroll" style={styles.scroll} showsVerticalScrollIndicator={false}>

@@ -70,3 +70,6 @@ const styles = StyleSheet.create({
     paddingVertical: RatiocalHeight(12),
   },
 });
+
+/** The head's text styles, whose fonts the browser build makes ready ahead (`warmTextStyles`). */
+export const HEAD_TEXT_STYLES = [styles.title, styles.pay, styles.chipText, styles.requirements];
