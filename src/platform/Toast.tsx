@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { touchStyles } from './touchStyles';
 import { lazyStyleSheet } from '../theme/lazyStyleSheet';
@@ -167,16 +167,27 @@ export function useToastMasked(): boolean {
   return useSyncExternalStore(subscribe, () => state.toasts.some(toast => toast.mask));
 }
 
+/** What the layer `id` draws: a layer that comes or goes while no toast shows draws nothing again. */
+function drawnBy(id: number): readonly ToastEntry[] {
+  return state.topLayer === id && state.toasts.length > 0 ? state.toasts : NO_TOASTS;
+}
+
 /**
  * Registers a toast layer for as long as the calling component is mounted and renders the toasts when it
  * is the topmost one.
  */
 export function ToastLayer({ kind }: { kind: LayerKind }) {
   const [id] = useState(() => nextLayerId++);
-  // Only what this layer draws: a layer that comes or goes while no toast shows draws nothing again.
-  const toasts = useSyncExternalStore(subscribe, () =>
-    state.topLayer === id && state.toasts.length > 0 ? state.toasts : NO_TOASTS,
-  );
+  const [toasts, setToasts] = useState(() => drawnBy(id));
+
+  // The toasts are drawn in a task of their own (a transition), not in the turn that shows them: a
+  // screen shows its loading toast as it starts its requests, and drawing it there would hold back the
+  // requests that follow in the same turn. A toast shown and removed in one turn is never drawn.
+  useEffect(() => {
+    const follow = () => startTransition(() => setToasts(drawnBy(id)));
+    follow();
+    return subscribe(follow);
+  }, [id]);
 
   useEffect(() => registerLayer(id, kind), [id, kind]);
 

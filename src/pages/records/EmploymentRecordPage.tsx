@@ -22,7 +22,7 @@ import { HostInterface } from '../../host';
 import { Picture, useBackKey, useRefreshControl } from '../../platform';
 import type { JobHuntingRecord } from '../../services';
 import { storeActions, type AppDispatch, type StoreState } from '../../store/storeActions';
-import { AppColors, AppFonts, AppSizes, General, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
 import type { UserLocation } from './RecordActionBar';
 import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
 import { runRecordAction, type RecordAction } from './recordStatus';
@@ -205,7 +205,7 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
   };
 
   return (
-    <View testID="record-page" style={General.wrapViewGray}>
+    <View testID="record-page" style={styles.page}>
       <RecordNavBar testID="record-nav" title="求职记录" navigation={navigation} />
       <RecordTabs index={list.nowIndex} onChange={list.changeTab} />
       {_renderFlatListView()}
@@ -216,6 +216,9 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
 }
 
 const styles = StyleSheet.create({
+  // The page's own background rather than the shared sheet, which would be made at its first use: in
+  // the screen's first render, before its requests leave.
+  page: { flex: 1, backgroundColor: AppColors.lightGrayBg },
   list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'flex-start' },
   footerText: {
