@@ -176,6 +176,28 @@ test('without a position the location dialog shows, and "手工设置" leaves fo
   await waitForScreen(page, 'ChoosePlace');
 });
 
+test('under another tab the home is left undrawn; back on it, it shows its rows where it was scrolled', async () => {
+  await setScenario('no-invitations');
+  const page = await openHome();
+  await page.locator(ROWS).nth(9).waitFor();
+  const list = page.locator(byTestId('home-list'));
+  await list.evaluate(element => {
+    element.scrollTop = 400;
+  });
+  const home = page.locator(byTestId('home-page'));
+  const contentVisibility = () => home.evaluate(element => getComputedStyle(element).contentVisibility);
+
+  await page.locator(byTestId('tab-positions')).click();
+  await waitForScreen(page, '岗位');
+  await expect(contentVisibility()).resolves.toBe('hidden');
+
+  await page.locator(byTestId('tab-home')).click();
+  await waitForScreen(page, '首页');
+  await expect(contentVisibility()).resolves.toBe('visible');
+  await expect(list.evaluate(element => element.scrollTop)).resolves.toBe(400);
+  await expect(page.locator(ROWS).first().isVisible()).resolves.toBe(true);
+});
+
 test('no request broke the contract', async () => {
   expect(await newViolations()).toEqual([]);
 });

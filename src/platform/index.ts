@@ -5,6 +5,7 @@ export { Picture, type PictureProps } from './Picture';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { useRefreshControl } from './useRefreshControl';
 export { warmTextStyles } from './warmTextStyles';
+export { useRestingView } from './useRestingView';
 export {
   WebPageView,
   type WebPageNavigation,

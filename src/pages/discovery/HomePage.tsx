@@ -11,7 +11,7 @@ import {
 import { ListFooterProvider, ListFooterSlot } from '../../components/ListFooterSlot';
 import MyNavBar from '../../components/MyNavBar';
 import NotifyModal from '../../components/NotifyModal';
-import { Toast, useRefreshControl } from '../../platform';
+import { Toast, useRefreshControl, useRestingView } from '../../platform';
 import { HostInterface } from '../../host';
 import {
   API,
@@ -323,8 +323,11 @@ function HomePage(props: HomePageProps) {
     [stateBarHeight],
   );
 
+  const pageRef = useRef<View>(null);
+  useRestingView(pageRef, !isFocused);
+
   return (
-    <View testID="home-page" style={styles.page}>
+    <View ref={pageRef} testID="home-page" style={styles.page}>
       {strip}
       <ListFooterProvider value={footerElement}>
         <FlatList
