@@ -114,6 +114,30 @@ test('"求职记录" on the me tab opens the list on "全部", which pages on to
   await page.locator(byTestId('record-footer')).getByText('已经到底啦~').waitFor();
 });
 
+test("while a tab's page 1 is slow to come, the masked loading toast shows until its cards are drawn", async () => {
+  await openRecords();
+  const before = await settled();
+  let letPageOneGo = () => {};
+  const pageOneHeld = new Promise<void>(resolve => {
+    letPageOneGo = resolve;
+  });
+  await page.route(`**${API.jobHuntingList.URL}`, async route => {
+    await pageOneHeld;
+    await route.continue();
+  });
+
+  await page.locator(byTestId('record-tab-2')).click();
+  await page.locator(byTestId('toast-loading')).getByText('加载中请稍后...').waitFor();
+  expect(await status(0).count()).toBe(0);
+  letPageOneGo();
+  await page.waitForFunction(
+    testID => document.querySelector(`[data-testid="${testID}"]`)?.textContent === '已录用',
+    'record-card-0-status',
+  );
+  await page.locator(byTestId('toast-loading')).waitFor({ state: 'detached' });
+  expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);
+});
+
 /** The position names of the record cards drawn now, in list order. */
 const drawnNames = () =>
   page

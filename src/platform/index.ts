@@ -1,4 +1,5 @@
 export { Toast, type ToastConfig, type ToastKind } from './Toast';
+export { showLoadingToast } from './loadingToast';
 export { Portal, UIProvider } from './Portal';
 export { PopupModal, TransparentModal, type PopupModalProps, type TransparentModalProps } from './Modal';
 export { Picture, type PictureProps } from './Picture';

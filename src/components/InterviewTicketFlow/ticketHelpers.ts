@@ -31,14 +31,24 @@ export function nextTicketList(
   return same ? held : fetched;
 }
 
-/** Shows the loading toast while `request` runs and removes it when the request settles, either way. */
-export async function underLoading<T>(text: string | null, request: () => Promise<T>): Promise<T> {
-  const key = text === null ? null : Toast.loading(text);
+function showAtOnce(text: string): () => void {
+  const key = Toast.loading(text);
+  return () => Toast.remove(key);
+}
+
+/**
+ * Shows the loading toast while `request` runs and removes it when the request settles, either way;
+ * `show` shows it (at once unless told otherwise) and returns its removal.
+ */
+export async function underLoading<T>(
+  text: string | null,
+  request: () => Promise<T>,
+  show: (text: string) => () => void = showAtOnce,
+): Promise<T> {
+  const remove = text === null ? null : show(text);
   try {
     return await request();
   } finally {
-    if (key !== null) {
-      Toast.remove(key);
-    }
+    remove?.();
   }
 }

@@ -16,7 +16,7 @@ import {
 } from '../../services';
 import type { StoreState } from '../../store/storeTypes';
 import type { RootStackParamList } from '../../app/routes';
-import { Toast } from '../../platform';
+import { showLoadingToast, Toast } from '../../platform';
 import NotifyModal, { type NotifyModalProps } from '../NotifyModal';
 import { nextTicketList, underLoading, withoutTicket, workOriginOf } from './ticketHelpers';
 import { useReloadAfterAction } from './useReloadAfterAction';
@@ -71,12 +71,16 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     const loading = settingsRef.current.loadingOnFetch ? LOADING_TEXT : null;
     let res: ClientReply<EndpointData<'interviewInvitation'>>;
     try {
-      res = await underLoading(loading, () =>
-        client({
-          method: API.interviewInvitation.METHOD,
-          url: API.interviewInvitation.URL,
-          data: { longitude: origin.longitude, latitude: origin.latitude },
-        }),
+      // The fetch goes with the screen's first load, so its toast follows the same paint order.
+      res = await underLoading(
+        loading,
+        () =>
+          client({
+            method: API.interviewInvitation.METHOD,
+            url: API.interviewInvitation.URL,
+            data: { longitude: origin.longitude, latitude: origin.latitude },
+          }),
+        showLoadingToast,
       );
     } catch {
       return;

@@ -6,7 +6,7 @@ import BackNavBar from '../../components/BackNavBar';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
 import StarRating from '../../components/StarRating';
 import { HostInterface } from '../../host';
-import { useBackKey } from '../../platform';
+import { showLoadingToast, useBackKey } from '../../platform';
 import {
   API,
   client,
@@ -34,7 +34,7 @@ import {
   RECRUITING,
   showsContactTip,
 } from './detail/jobDetailRules';
-import { showLoadingToast, useAfterFirstPaint, useShownFromSecondFrame } from './detail/paintOrder';
+import { useAfterFirstPaint, useShownFromSecondFrame } from './detail/paintOrder';
 import { type SignUpScreen, useJobSignUp } from './detail/useJobSignUp';
 
 const LOADING_TEXT = '加载中请稍后...';

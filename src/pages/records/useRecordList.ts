@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Toast } from '../../platform';
+import { showLoadingToast } from '../../platform';
 import { API, client, isSuccess, type JobHuntingRecord } from '../../services';
 import type { LocationResult } from '../../store/storeActions';
 import { showFailure } from '../../store/replies';
@@ -102,12 +102,12 @@ export function useRecordList(options: {
     pageLoading.current = true;
     setIsRefreshing(true);
     try {
-      const key = Toast.loading(LOADING_TEXT);
+      const removeToast = showLoadingToast(LOADING_TEXT);
       let location: LocationResult['location'];
       try {
         ({ location } = await optionsRef.current.dispatchGetAsyncLocation());
       } finally {
-        Toast.remove(key);
+        removeToast();
       }
       if ('longitude' in location) {
         body.longitude = location.longitude;
@@ -141,11 +141,11 @@ export function useRecordList(options: {
     pageLoading.current = false;
     setIsRefreshing(true);
     currentPage.current = 1;
-    const key = Toast.loading(LOADING_TEXT);
+    const removeToast = showLoadingToast(LOADING_TEXT);
     try {
       await initData();
     } finally {
-      Toast.remove(key);
+      removeToast();
     }
   };
 

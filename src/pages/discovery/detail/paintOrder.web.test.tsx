@@ -1,36 +1,8 @@
-import React from 'react';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Toast, UIProvider } from '../../../platform';
-import { showLoadingToast, useAfterFirstPaint, useShownFromSecondFrame } from './paintOrder.web';
+import { act, renderHook } from '@testing-library/react-native';
+import { withManualFrames } from '../../../../test/frames';
+import { useAfterFirstPaint, useShownFromSecondFrame } from './paintOrder.web';
 
-/** Animation frames run only when the test says so. */
-let frames: Map<number, (time: number) => void>;
-const initialCancel = global.cancelAnimationFrame;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frames = new Map();
-  let nextFrame = 1;
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  global.cancelAnimationFrame = jest.fn((id: number | null | undefined) => {
-    frames.delete(Number(id));
-  });
-});
-
-afterEach(() => {
-  global.cancelAnimationFrame = initialCancel;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-function paintFrame() {
-  const waiting = [...frames.values()];
-  frames.clear();
-  act(() => waiting.forEach(callback => callback(0)));
-}
+const { paintFrame, pendingFrames } = withManualFrames();
 
 describe('useAfterFirstPaint on the web', () => {
   it('turns true in the task after the first frame that follows ready, and stays true', () => {
@@ -38,12 +10,12 @@ describe('useAfterFirstPaint on the web', () => {
       initialProps: { ready: false },
     });
     act(() => jest.runOnlyPendingTimers());
-    expect(frames.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
     expect(result.current).toBe(false);
 
     rerender({ ready: true });
     expect(result.current).toBe(false);
-    expect(frames.size).toBe(1);
+    expect(pendingFrames()).toBe(1);
 
     paintFrame();
     // The frame itself is still drawn without the rest.
@@ -53,7 +25,7 @@ describe('useAfterFirstPaint on the web', () => {
 
     rerender({ ready: true });
     act(() => jest.runOnlyPendingTimers());
-    expect(frames.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
     expect(result.current).toBe(true);
   });
 
@@ -66,7 +38,7 @@ describe('useAfterFirstPaint on the web', () => {
       paintFrame();
     }
     unmount();
-    expect(frames.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
     expect(result.current).toBe(false);
   });
@@ -83,7 +55,7 @@ describe('useShownFromSecondFrame on the web', () => {
     expect(result.current).toBe(false);
     paintFrame();
     expect(result.current).toBe(true);
-    expect(frames.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
 
     const early = renderHook(({ ready }: { ready: boolean }) => useShownFromSecondFrame(ready), {
       initialProps: { ready: false },
@@ -98,42 +70,6 @@ describe('useShownFromSecondFrame on the web', () => {
     const { unmount } = renderHook(() => useShownFromSecondFrame(false));
     paintFrame();
     unmount();
-    expect(frames.size).toBe(0);
-  });
-});
-
-describe('showLoadingToast on the web', () => {
-  const loadingShown = () => screen.queryByTestId('toast-loading') !== null;
-
-  beforeEach(() => {
-    render(<UIProvider />);
-  });
-
-  afterEach(() => {
-    act(() => Toast.removeAll());
-  });
-
-  it('shows the toast from the second frame until it is removed', () => {
-    const remove = showLoadingToast('加载中请稍后...');
-    paintFrame();
-    expect(loadingShown()).toBe(false);
-    paintFrame();
-    expect(screen.getByTestId('toast-loading')).toHaveTextContent('加载中请稍后...');
-    act(() => remove());
-    expect(loadingShown()).toBe(false);
-  });
-
-  it.each([
-    ['before the first frame', 0],
-    ['between the two frames', 1],
-  ])('never draws a toast removed %s', (_when, framesBefore) => {
-    const remove = showLoadingToast('加载中请稍后...');
-    for (let frame = 0; frame < framesBefore; frame++) {
-      paintFrame();
-    }
-    act(() => remove());
-    expect(frames.size).toBe(0);
-    paintFrame();
-    expect(loadingShown()).toBe(false);
+    expect(pendingFrames()).toBe(0);
   });
 });

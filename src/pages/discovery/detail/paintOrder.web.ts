@@ -3,19 +3,12 @@
 // A tap on a row ends in a long task (the navigator draws the new screen and the first request
 // leaves); the browser then paints a frame at once, and the reply waits behind that frame. Whatever the
 // screen draws before its reply, the browser lays out and paints before it even reads the reply. So
-// the navigation bar and the loading toast wait for the second frame after the tap: a reply that comes
-// sooner is drawn together with them, and one that does not finds them on the screen a frame later.
+// the navigation bar waits for the second frame after the tap, as the loading toast does
+// (src/platform/loadingToast.web.ts): a reply that comes sooner is drawn together with them, and one
+// that does not finds them on the screen a frame later.
 // After the reply, the head (name and pay) is drawn first and the rest in the task after its frame.
 import { useEffect, useState } from 'react';
-import { Toast } from '../../../platform';
-
-/** Runs `callback` in the second animation frame from now; the returned function cancels it. */
-function inSecondFrame(callback: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(callback);
-  });
-  return () => cancelAnimationFrame(frame);
-}
+import { inSecondFrame } from '../../../platform/loadingToast.web';
 
 /**
  * False until the first frame after `ready` turned true has been painted, then true for good: what
@@ -46,21 +39,4 @@ export function useShownFromSecondFrame(ready: boolean): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => inSecondFrame(() => setDue(true)), []);
   return ready || due;
-}
-
-/**
- * Shows the masked loading toast with `text` from the second animation frame on, until the returned
- * function removes it; a reply that comes before then removes a toast that was never drawn.
- */
-export function showLoadingToast(text: string): () => void {
-  let key: number | null = null;
-  const cancel = inSecondFrame(() => {
-    key = Toast.loading(text);
-  });
-  return () => {
-    cancel();
-    if (key !== null) {
-      Toast.remove(key);
-    }
-  };
 }

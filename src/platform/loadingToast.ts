@@ -1,0 +1,9 @@
+// The masked loading toast of a screen's first load. On a phone it is shown at once; the web build
+// shows it from the second frame after the tap (loadingToast.web.ts).
+import { Toast } from './Toast';
+
+/** Shows the masked loading toast with `text` until the returned function removes it. */
+export function showLoadingToast(text: string): () => void {
+  const key = Toast.loading(text);
+  return () => Toast.remove(key);
+}
