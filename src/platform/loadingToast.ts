@@ -1,5 +1,6 @@
-// The masked loading toast of a screen's first load. On a phone it is shown at once; the web build
-// shows it from the second frame after the tap (loadingToast.web.ts).
+// The masked loading toast of a screen's loads (the detail's, the record list's). On a phone it is
+// shown at once; the web build shows it from the second frame after it was asked for
+// (loadingToast.web.ts).
 import { Toast } from './Toast';
 
 /** Shows the masked loading toast with `text` until the returned function removes it. */

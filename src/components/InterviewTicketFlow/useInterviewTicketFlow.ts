@@ -71,7 +71,7 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     const loading = settingsRef.current.loadingOnFetch ? LOADING_TEXT : null;
     let res: ClientReply<EndpointData<'interviewInvitation'>>;
     try {
-      // The fetch goes with the screen's first load, so its toast follows the same paint order.
+      // The fetch goes with the screen's list loads, so its toast is shown the way theirs are.
       res = await underLoading(
         loading,
         () =>
