@@ -142,6 +142,22 @@ export async function homeSettled(page: Page): Promise<number> {
 }
 
 /**
+ * Holds every request to the API path `apiPath` until the returned function is called; the requests
+ * then go on to the demo server.
+ */
+export async function holdRequests(page: Page, apiPath: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await page.route(`**${apiPath}`, async route => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
  * Drags the mouse down by `distance` over the element `testID`, starting `from` below its top: the
  * pull of a pull-to-refresh.
  */

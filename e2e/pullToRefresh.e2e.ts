@@ -3,6 +3,7 @@ import { API } from '../src/services/API';
 import {
   byTestId,
   dragDown,
+  holdRequests,
   HOME_FOCUS_REQUESTS,
   isScreenShown,
   openApp,
@@ -46,14 +47,7 @@ beforeEach(async () => {
 test('a pull at the top of the home list shows the spinner until page 1 is back, and asks the refresh once', async () => {
   const before = await settled();
   // Page 1 waits until the spinner has been seen.
-  let letPageOneGo = () => {};
-  const pageOneHeld = new Promise<void>(resolve => {
-    letPageOneGo = resolve;
-  });
-  await page.route(`**${API.homeList.URL}`, async route => {
-    await pageOneHeld;
-    await route.continue();
-  });
+  const letPageOneGo = await holdRequests(page, API.homeList.URL);
 
   await pullHome(220);
   await page.locator(SPINNER).waitFor({ state: 'visible' });

@@ -4,6 +4,7 @@ import { API } from '../src/services/API';
 import {
   byTestId,
   dragDown,
+  holdRequests,
   openApp,
   RECORD_LIST_LOAD,
   requestPathsSince,
@@ -117,14 +118,7 @@ test('"求职记录" on the me tab opens the list on "全部", which pages on to
 test("while a tab's page 1 is slow to come, the masked loading toast shows until its cards are drawn", async () => {
   await openRecords();
   const before = await settled();
-  let letPageOneGo = () => {};
-  const pageOneHeld = new Promise<void>(resolve => {
-    letPageOneGo = resolve;
-  });
-  await page.route(`**${API.jobHuntingList.URL}`, async route => {
-    await pageOneHeld;
-    await route.continue();
-  });
+  const letPageOneGo = await holdRequests(page, API.jobHuntingList.URL);
 
   await page.locator(byTestId('record-tab-2')).click();
   await page.locator(byTestId('toast-loading')).getByText('加载中请稍后...').waitFor();
