@@ -1,7 +1,8 @@
 // @ts-check
-// Headless Chromium for the browser tests and the bench: Debian's `chromium` (or CHROME_PATH), driven
-// through playwright-core. CommonJS with JSDoc types, so that the TypeScript tests and the bench's
+// Headless Chromium for the browser tests and the bench: CHROME_PATH, else a `chromium` on PATH, else
+// the one that npm installs (@sparticuz/chromium), driven through playwright-core. CommonJS with JSDoc types, so that the TypeScript tests and the bench's
 // plain Node scripts load the same module.
+const { execFileSync } = require('node:child_process');
 const { accessSync, constants } = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -17,7 +18,8 @@ function isExecutable(file) {
 }
 
 /**
- * CHROME_PATH when set, else `chromium` or `chromium-browser` from PATH.
+ * CHROME_PATH when set, else `chromium` or `chromium-browser` from PATH, else the browser that ships
+ * inside the npm package @sparticuz/chromium (unpacked on first use).
  * @returns {string}
  */
 function findChromium() {
@@ -32,7 +34,36 @@ function findChromium() {
       }
     }
   }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROME_PATH");
+  return npmChromium();
+}
+
+/**
+ * The path of the npm-shipped browser. Only its path is taken: the package's default arguments turn
+ * off web security and site isolation, which the demo page's tests rely on. The package is an ES
+ * module whose path is asked for asynchronously, so a short Node child answers it; that works the
+ * same from Jest's module sandbox and from the bench's plain scripts.
+ * @returns {string}
+ */
+function npmChromium() {
+  const script =
+    "import('@sparticuz/chromium').then(m => m.default.executablePath()).then(p => process.stdout.write(p))";
+  let found = '';
+  try {
+    found = execFileSync(process.execPath, ['-e', script], {
+      cwd: path.resolve(__dirname, '..'),
+      encoding: 'utf8',
+      timeout: 120_000,
+    }).trim();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `Chromium not found: set CHROME_PATH, put chromium on PATH or run npm install (${reason})`,
+    );
+  }
+  if (!found || !isExecutable(found)) {
+    throw new Error(`Chromium not found: the npm package answered "${found}", which is not a program`);
+  }
+  return found;
 }
 
 /**

@@ -9,8 +9,10 @@ declare global {
 
 /** Starts the demo server on a free loopback port and hands its address to the tests as E2E_BASE_URL. */
 export default async function globalSetup(): Promise<void> {
-  if (!existsSync(path.resolve(__dirname, '..', 'dist', 'web', 'index.html'))) {
-    throw new Error('No web build in dist/web: run `npm run build:web` before the browser tests');
+  // WEB_ROOT (which the demo server reads too) lets a run test a web build of its own folder.
+  const webRoot = process.env.WEB_ROOT ?? path.join('dist', 'web');
+  if (!existsSync(path.resolve(__dirname, '..', webRoot, 'index.html'))) {
+    throw new Error(`No web build in ${webRoot}: run \`npm run build:web\` before the browser tests`);
   }
   const server = await startDemoServer();
   globalThis.keloDemoServer = server;
