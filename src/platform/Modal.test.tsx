@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PopupModal, Toast, TransparentModal, UIProvider } from '.';
 
@@ -164,5 +164,45 @@ describe('toasts over an open modal', () => {
     expect(screen.getByTestId('toast')).toBeTruthy();
     advance(1);
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('PopupModal with avoidKeyboard', () => {
+  const keyboard = (name: string, height = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(name, {
+        endCoordinates: { height, screenX: 0, screenY: 812 - height, width: 375 },
+      });
+    });
+  const floorPadding = () =>
+    StyleSheet.flatten(screen.getByTestId('sheet-floor').props.style).paddingBottom ?? 0;
+
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('on %s stands the sheet on the keyboard while it is up', (os, shown, hidden) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <PopupModal visible testID="sheet" avoidKeyboard>
+        {content}
+      </PopupModal>,
+    );
+    expect(floorPadding()).toBe(0);
+    keyboard(shown, 336);
+    expect(floorPadding()).toBe(336);
+    keyboard(hidden);
+    expect(floorPadding()).toBe(0);
+    platform.restore();
+  });
+
+  it('leaves a sheet without it where it is', () => {
+    render(
+      <PopupModal visible testID="sheet">
+        {content}
+      </PopupModal>,
+    );
+    keyboard('keyboardWillShow', 336);
+    keyboard('keyboardDidShow', 336);
+    expect(floorPadding()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, Modal, Platform, Pressable, StyleShee
 import { useAppWindow } from '../theme/windowSize';
 import { ToastLayer, useToastMasked } from './Toast';
 import { touchStyles } from './touchStyles';
+import { useKeyboardInset } from './useKeyboardInset';
 import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
@@ -87,6 +88,11 @@ export type PopupModalProps = {
   children?: ReactNode;
   /** testID of the modal; the backdrop is `<testID>-backdrop`, the sliding sheet `<testID>-sheet`. */
   testID?: string;
+  /**
+   * The sheet holds an input at its foot: while a phone's keyboard is up, the sheet stands on the
+   * keyboard, so the input and the button beside it stay visible.
+   */
+  avoidKeyboard?: boolean;
 };
 
 /** A sheet that slides up from the bottom over a dimmed backdrop. The holder closes it through `visible`. */
@@ -97,8 +103,15 @@ export function PopupModal(props: PopupModalProps) {
   return <OpenPopup {...props} />;
 }
 
-function OpenPopup({ onClose, maskClosable = true, children, testID = 'popup-modal' }: PopupModalProps) {
+function OpenPopup({
+  onClose,
+  maskClosable = true,
+  children,
+  testID = 'popup-modal',
+  avoidKeyboard = false,
+}: PopupModalProps) {
   const { height: windowHeight } = useAppWindow();
+  const keyboardInset = useKeyboardInset(avoidKeyboard);
   // Until the sheet has been measured it waits below the window's bottom edge.
   const offset = useRef(new Animated.Value(windowHeight)).current;
   const dim = useRef(new Animated.Value(0)).current;
@@ -137,7 +150,10 @@ function OpenPopup({ onClose, maskClosable = true, children, testID = 'popup-mod
             onPress={maskClosable ? onClose : undefined}
           />
         </Animated.View>
-        <View style={[styles.bottom, touchStyles.boxNone]}>
+        <View
+          testID={`${testID}-floor`}
+          style={[styles.bottom, touchStyles.boxNone, keyboardInset > 0 && { paddingBottom: keyboardInset }]}
+        >
           <Animated.View
             testID={`${testID}-sheet`}
             onLayout={onSheetLayout}

@@ -14,3 +14,4 @@ export {
   type WebPageViewProps,
 } from './WebPageView';
 export { useBackKey } from './useBackKey';
+export { createSingleFlight, useSingleFlight, type SingleFlight } from './singleFlight';
