@@ -19,3 +19,14 @@ export const chosenRows = (): string[] =>
     .getAllByRole('button', { selected: true })
     .filter(row => /-panel-column-\d+-row-\d+$/.test(String(row.props.testID)))
     .map(row => String(row.props.accessibilityLabel));
+
+/**
+ * Types `text` into the input `testID` one key at a time, as a keyboard does: each key is added to
+ * what the field shows at that moment, so a screen that changes the text on a keystroke is seen doing it.
+ */
+export function typeKeys(testID: string, text: string): void {
+  for (const key of text) {
+    const input = screen.getByTestId(testID);
+    fireEvent.changeText(input, `${String(input.props.value ?? '')}${key}`);
+  }
+}

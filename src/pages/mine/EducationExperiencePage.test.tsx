@@ -175,6 +175,11 @@ describe('the education editor', () => {
     expect(Object.keys(saves()[0]).pop()).toBe('id');
   });
 
+  it('takes a major of at most 20 characters', async () => {
+    await open();
+    expect(screen.getByTestId('education-subject-input')).toHaveProp('maxLength', 20);
+  });
+
   it('opens one picker at a time', async () => {
     await open(STORED);
     fireEvent.press(screen.getByTestId('education-admission'));
@@ -227,7 +232,10 @@ describe('the school search', () => {
     await settle();
     expect(searches()).toHaveLength(1);
     expect(schoolRows()).toEqual([]);
-    expect(feedback()).toHaveTextContent('找不到您的学校吗?  点击这里反馈我们!');
+    // Word for word, the two blanks before the link included.
+    expect(feedback()).toHaveTextContent('找不到您的学校吗?  点击这里反馈我们!', {
+      normalizer: text => text,
+    });
   });
 
   it('keeps its search across openings, and a search that finds nothing leads to the chat', async () => {

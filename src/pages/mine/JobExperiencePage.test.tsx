@@ -8,7 +8,7 @@ import { shownToasts } from '../../../test/storeHarness';
 import JobExperiencePage from './JobExperiencePage';
 import { toMonthValue } from './editors/monthValue';
 import { pressBackKey, setPlatform } from '../../../test/backKey';
-import { chosenRows, pickMonth } from '../../../test/editors';
+import { chosenRows, pickMonth, typeKeys } from '../../../test/editors';
 
 const NOW = new Date(2027, 2, 15, 10, 0, 0);
 const STORED = {
@@ -100,7 +100,7 @@ describe('the work experience editor', () => {
     expect(value('end')).toHaveTextContent('至今');
     expect(screen.queryByTestId('job-experience-delete')).toBeNull();
     type('job-name', ' 理货员 ');
-    type('company-name', '沪上 书香');
+    typeKeys('job-experience-company-name-input', '沪上 书香');
     type('content', ' 周末理货 ');
     pickMonth('job-experience-start', [2025, 9], 1990);
     expect(value('start')).toHaveTextContent('2025-09');
@@ -123,6 +123,30 @@ describe('the work experience editor', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(backHandle).toHaveBeenCalledTimes(1);
     expect(route()).toBe('MyResume');
+  });
+
+  it.each([
+    ['job-name', 'jobName'],
+    ['company-name', 'companyName'],
+  ])('keeps the blanks of %s while it is typed key by key, and sends it trimmed', async (input, field) => {
+    open();
+    type(input === 'job-name' ? 'company-name' : 'job-name', '悦享');
+    typeKeys(`job-experience-${input}-input`, ' ab cd ');
+    expect(screen.getByTestId(`job-experience-${input}-input`)).toHaveProp('value', ' ab cd ');
+    pickMonth('job-experience-start', [2025, 9], 1990);
+    save();
+    await fakeHost.flush();
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0]).toMatchObject({ [field]: 'ab cd' });
+  });
+
+  it.each([
+    ['job-name', 20],
+    ['company-name', 20],
+    ['content', 140],
+  ])('the %s input takes at most %d characters', (input, max) => {
+    open();
+    expect(screen.getByTestId(`job-experience-${input}-input`)).toHaveProp('maxLength', max);
   });
 
   it('edits a stored entry: its values, the counter, "至今" kept on cancel and replaced on confirm, the id sent last', async () => {

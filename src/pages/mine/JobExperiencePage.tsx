@@ -116,7 +116,9 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
       placeholder="请输入"
       placeholderTextColor={AppColors.grayColor}
       maxLength={NAME_MAX_LENGTH}
-      onChangeText={text => onChange(text.trim())}
+      // Kept as typed: a blank is cut from the ends only when the name is checked and sent, so that one
+      // between two words survives the keystroke that types it.
+      onChangeText={onChange}
     />
   );
 

@@ -22,6 +22,8 @@ const SHEET_TOP = 200;
 const ROW_HEIGHT = RatiocalHeight(42);
 const CLOSE = require('../../images/ic_pop_close.png');
 const CLOSE_SIZE = RatiocalWidth(17);
+/** The feedback line's lead, with its two blanks before the link (JSX would drop a trailing blank). */
+const FEEDBACK_LEAD = '找不到您的学校吗?  ';
 
 export interface SchoolSearchSheetProps {
   visible: boolean;
@@ -180,7 +182,7 @@ export default function SchoolSearchSheet({
           />
         ) : (
           <View testID="school-search-feedback" style={styles.feedback}>
-            <Text style={styles.feedbackText}>找不到您的学校吗? </Text>
+            <Text style={styles.feedbackText}>{FEEDBACK_LEAD}</Text>
             <TouchableOpacity
               testID="school-search-feedback-link"
               accessibilityRole="link"
