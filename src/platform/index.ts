@@ -15,3 +15,5 @@ export {
 } from './WebPageView';
 export { useBackKey } from './useBackKey';
 export { createSingleFlight, useSingleFlight, type SingleFlight } from './singleFlight';
+export { NoBreakText } from './NoBreakText';
+export { joinedText, withoutJoiners, WORD_JOINER, type NoBreakTextProps } from './wordJoiner';
