@@ -35,6 +35,8 @@ const around = {
   provinceId: 310000,
   latitude: demoPosition.latitude,
   longitude: demoPosition.longitude,
+  // Each request gives its own page; spread over this one, it keeps its place before pageSize.
+  pageNum: 1,
   pageSize: 10,
 };
 

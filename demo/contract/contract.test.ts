@@ -5,8 +5,9 @@ interface Contract {
   checkRequest(path: string, body: unknown): string | null;
   schemas: Record<string, object | false>;
   neverSent: Record<string, string>;
+  fieldOrders: Record<string, string[]>;
 }
-const { checkRequest, schemas, neverSent } = require('.') as Contract;
+const { checkRequest, schemas, neverSent, fieldOrders } = require('.') as Contract;
 
 type Body = Record<string, unknown>;
 
@@ -129,6 +130,57 @@ const accepted: Partial<Record<ApiName, Body[]>> = {
   enterpriseEvaluate: [{ businessId: '9', pageNum: 2, pageSize: 10 }],
 };
 
+const workOriginPage = ['appType', 'cityId', 'provinceId', 'latitude', 'longitude', 'pageNum', 'pageSize'];
+// The order in which each endpoint's fields are sent, written out from the endpoint table.
+const sentOrder: Partial<Record<ApiName, string[]>> = {
+  hotSearch: ['code'],
+  standardAddress: ['longitude', 'latitude', 'isUsePoi'],
+  jobDetail: ['id'],
+  companyLocation: ['latitude', 'longitude', 'id'],
+  signupPosition: ['positionId', 'appModule', 'isCheck'],
+  interviewInvitation: ['longitude', 'latitude'],
+  resume: [],
+  homeList: workOriginPage,
+  checkIDCard: ['userName', 'idCard'],
+  userInfo: ['appType'],
+  interviewList: [],
+  homeBanner: ['code'],
+  ignoreInterviewTicket: ['ids'],
+  refuseInterview: ['recordId'],
+  acceptInterview: ['recordId'],
+  jobHuntingList: ['type', 'pageNum', 'pageSize', 'longitude', 'latitude'],
+  interviewDetail: ['invitationsId', 'recordId'],
+  savelifePhoto: ['lifePhoto'],
+  getBaseInfo: [],
+  getFillInBaseInfo: ['userName', 'sex', 'birthday', 'degree', 'identityType', 'portrait', 'graduationTime'],
+  selectWorkList: ['appType'],
+  recommendPositionWorkList: [...workOriginPage, 'jobIds', 'positionName'],
+  hopeworkSubmitHandle: ['intentionJob', 'freeTime', 'workDay', 'appType'],
+  searchSchoolHandle: ['name'],
+  deleteLifePhotolHandle: ['lifePhoto'],
+  saveSelfIntroductionHandle: ['selfIntroduction'],
+  saveOrUpdateStudentInfoHandle: [
+    'school',
+    'degree',
+    'admissionTime',
+    'graduatTime',
+    'specializedSubject',
+    'id',
+  ],
+  saveJobExperienceHandle: ['jobName', 'companyName', 'startTime', 'endTime', 'jobContent', 'id'],
+  deleteStudentInfoHandle: ['id'],
+  deleteJobExperienceHandle: ['id'],
+  searchAddress: ['address', 'city'],
+  cityList: ['content'],
+  evaluationInfo: ['evaluationId'],
+  findListInfo: ['code'],
+  evaluateThePosition: ['comment', 'interviewResult', 'isInterview', 'label', 'positionId', 'score', 'type'],
+  jobWantDetail: ['longitude', 'latitude', 'recordId'],
+  enterpriseDetail: ['businessId'],
+  enterpriseJob: ['appType', 'businessId', 'pageNum', 'pageSize', 'latitude', 'longitude'],
+  enterpriseEvaluate: ['businessId', 'pageNum', 'pageSize'],
+};
+
 const apiNames = Object.keys(API) as ApiName[];
 const notSent: ApiName[] = ['saveNewAddress', 'upLoadImage'];
 const sharedPath: ApiName[] = ['userBaseinfoview', 'userBaseinfoviewSubmit'];
@@ -141,6 +193,14 @@ describe('the request contract', () => {
     expect(Object.keys(neverSent).sort()).toEqual(notSent.map(name => API[name].URL).sort());
     // Every endpoint the app sends has bodies below; the rest are the ones it never sends.
     expect(apiNames.filter(name => !accepted[name]).sort()).toEqual([...notSent, ...sharedPath].sort());
+  });
+
+  it('holds every sent endpoint to the order of the endpoint table', () => {
+    const held = Object.fromEntries(
+      (Object.keys(sentOrder) as ApiName[]).map(name => [name, fieldOrders[API[name].URL]]),
+    );
+    expect(held).toEqual(sentOrder);
+    expect(Object.keys(fieldOrders)).toHaveLength(Object.keys(sentOrder).length);
   });
 
   describe.each(Object.entries(accepted) as [ApiName, Body[]][])('%s', (name, bodies) => {
@@ -236,6 +296,49 @@ describe('the request contract', () => {
     const message = check(name, JSON.parse(JSON.stringify(body)));
     expect(message).toContain(`${name}: `);
     expect(message).toContain(fragment);
+  });
+
+  // The first two fields of each endpoint's first body above, swapped.
+  const swappable = (Object.entries(accepted) as [ApiName, Body[]][]).filter(
+    ([, bodies]) => Object.keys(bodies[0]).length >= 2,
+  );
+  it.each(swappable)('%s rejects its first two fields swapped', (name, bodies) => {
+    const [first, second, ...others] = Object.entries(bodies[0]);
+    const message = check(name, Object.fromEntries([second, first, ...others]));
+    expect(message).toBe(
+      `${name}: field "${first[0]}" must be sent before "${second[0]}" (the order is ${sentOrder[name]?.join(
+        ', ',
+      )})`,
+    );
+  });
+
+  it.each<[ApiName, Body, string]>([
+    // An optional field left out is skipped; one sent out of its place is not.
+    ['saveOrUpdateStudentInfoHandle', { id: 3, ...education }, 'field "school" must be sent before "id"'],
+    [
+      'saveJobExperienceHandle',
+      { jobName: '店员', companyName: '便利店', startTime: 1609430400, endTime: -1, id: 4, jobContent: '' },
+      'field "jobContent" must be sent before "id"',
+    ],
+    [
+      'jobHuntingList',
+      { type: -1, pageNum: 1, pageSize: 10, latitude: 31.2304, longitude: 121.4737 },
+      'field "longitude" must be sent before "latitude"',
+    ],
+    [
+      'evaluateThePosition',
+      { comment: '', isInterview: 0, positionId: 1001, label: '时间冲突', type: 1 },
+      'field "label" must be sent before "positionId"',
+    ],
+    ['hopeworkSubmitHandle', { appType: 4, workDay: '7' }, 'field "workDay" must be sent before "appType"'],
+    // A wrong type and a wrong order are both named.
+    [
+      'companyLocation',
+      { longitude: 121.4737, latitude: 31.2304, id: null },
+      'field "id" must be of type integer or string (got null); field "latitude" must be sent before "longitude"',
+    ],
+  ])('%s rejects %j for its order', (name, body, fragment) => {
+    expect(check(name, body)).toContain(`${name}: ${fragment}`);
   });
 
   it('lets the entry that is sent govern a shared path', () => {

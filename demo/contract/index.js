@@ -1,5 +1,6 @@
 // The request contract between the app and the server: `checkRequest(path, body)` answers null when the
-// body is the request record that the endpoint expects, else a message naming the field at fault.
+// body is the request record that the endpoint expects, its fields in the order in which the endpoint
+// sends them, else a message naming the field at fault.
 // Shared by the demo server (which answers a violation with a failure envelope) and the Jest fake host
 // (which fails the test that sent it). Plain CommonJS so that both can load it.
 'use strict';
@@ -52,6 +53,12 @@ const schemas = {};
 const neverSent = {};
 /** @type {Record<string, import('ajv').ValidateFunction>} */
 const validators = {};
+/**
+ * Path -> the fields of its request record in the order in which they are sent: the order of the
+ * schema's `properties`. The order is part of the contract, which JSON schema alone cannot say.
+ * @type {Record<string, string[]>}
+ */
+const fieldOrders = {};
 for (const [path, entry] of Object.entries(governing)) {
   if (entry.never) {
     schemas[path] = false;
@@ -59,6 +66,7 @@ for (const [path, entry] of Object.entries(governing)) {
   } else if (entry.schema) {
     schemas[path] = entry.schema;
     validators[path] = ajv.compile(entry.schema);
+    fieldOrders[path] = Object.keys(/** @type {Record<string, unknown>} */ (entry.schema.properties ?? {}));
   }
 }
 
@@ -162,6 +170,34 @@ function describe(error, body) {
 const CROSS_FIELD = /^#\/(oneOf|anyOf|if|then|else|not)\b/;
 
 /**
+ * Why the fields of `body` do not come in the order `order`, or null when they do. Fields the order
+ * does not know are left to the schema; an optional field that was left out is simply skipped.
+ * @param {string[]} order
+ * @param {unknown} body
+ * @returns {string | null}
+ */
+function orderProblem(order, body) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return null;
+  }
+  /** @type {string | undefined} */
+  let previous;
+  let previousIndex = -1;
+  for (const name of Object.keys(body)) {
+    const index = order.indexOf(name);
+    if (index === -1) {
+      continue;
+    }
+    if (index < previousIndex) {
+      return `field ${quoted(name)} must be sent before ${quoted(previous)} (the order is ${order.join(', ')})`;
+    }
+    previous = name;
+    previousIndex = index;
+  }
+  return null;
+}
+
+/**
  * Null when `body` is the request record of the endpoint at `path`; otherwise a readable message that
  * names the endpoint and the field at fault.
  * @param {unknown} path
@@ -183,18 +219,21 @@ function checkRequest(path, body) {
     return `${entry.name}: the request record is missing`;
   }
   const validate = validators[path];
-  if (validate(body)) {
-    return null;
-  }
   /** @type {string[]} */
   const messages = [];
-  for (const error of validate.errors ?? []) {
-    const message = CROSS_FIELD.test(error.schemaPath) ? entry.schema?.errorHint : describe(error, body);
-    if (message && !messages.includes(message)) {
-      messages.push(message);
+  if (!validate(body)) {
+    for (const error of validate.errors ?? []) {
+      const message = CROSS_FIELD.test(error.schemaPath) ? entry.schema?.errorHint : describe(error, body);
+      if (message && !messages.includes(message)) {
+        messages.push(message);
+      }
     }
   }
-  return `${entry.name}: ${messages.join('; ')}`;
+  const outOfOrder = orderProblem(fieldOrders[path], body);
+  if (outOfOrder) {
+    messages.push(outOfOrder);
+  }
+  return messages.length === 0 ? null : `${entry.name}: ${messages.join('; ')}`;
 }
 
-module.exports = { checkRequest, escapeForLog, schemas, neverSent, entries };
+module.exports = { checkRequest, escapeForLog, schemas, neverSent, fieldOrders, entries };

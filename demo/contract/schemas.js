@@ -1,5 +1,7 @@
 // The request record of every endpoint the app sends, as JSON schemas: field names, which fields are
 // required, their types, and no fields besides. Keyed by the entry names of the app's endpoint table.
+// The order of a schema's `properties` is the order in which the fields are sent; the contract holds
+// a body to it (a field left out is skipped), so list them as the endpoint sends them.
 //
 // `never` marks an entry that must not reach the server through requestApi; its text says why.
 // Two entries share a path with another entry that the app sends (`sharesPathWith`); the sent entry's
@@ -30,8 +32,9 @@ const month = { type: 'integer', minimum: 0 };
 /** The degree codes -1 ("未设置") to 10 ("博士后"). */
 const degree = { type: 'integer', minimum: -1, maximum: 10 };
 
-/** An object schema with exactly these fields; `optional` lists the ones that may be left out. */
 /**
+ * An object schema with exactly these fields, in the order in which they are sent; `optional` lists the
+ * ones that may be left out.
  * @param {Record<string, object>} properties
  * @param {string[]} [optional]
  */
