@@ -13,6 +13,8 @@ import { serverAddress } from './serverHarness';
 // and API module, and the test talks to it over HTTP like the browser host does.
 const HOT_SEARCH = '/api/vqz-service/systemParam/selectSystemParamsByCode';
 const RESUME = '/api/vqz-service/customer/user/getMyResume';
+const CHECK_ID_CARD = '/api/vqz-service/customer/user/getCheckIdCard';
+const RECORD_DETAIL = '/api/vqz-service/customer/operation/getJobWantedRecordDetailNew';
 
 const apiModule = `export const scenarios = { crowded: 'many rows' };
 export default {
@@ -23,6 +25,8 @@ export default {
   '${RESUME}': () => {
     throw new Error('boom');
   },
+  '${CHECK_ID_CARD}': body => ({ status: 0, msg: '', data: body }),
+  '${RECORD_DETAIL}': body => ({ status: 0, msg: '', data: body }),
 };
 `;
 
@@ -144,6 +148,49 @@ test.each([
   expect(reply.msg).toMatch(msg);
   const violations = await (await fetch(`${base}/demo/violations`)).json();
   expect(violations[violations.length - 1]).toEqual({ path: route, message: expect.stringMatching(message) });
+});
+
+describe('the order of the fields', () => {
+  it.each([
+    [CHECK_ID_CARD, { userName: '王五', idCard: '31010119900101123X' }],
+    [RECORD_DETAIL, { longitude: 121.47, latitude: 31.23, recordId: 88 }],
+    [RECORD_DETAIL, { recordId: 88 }],
+  ])('%s in the order of the endpoint reaches the handler: %j', async (route, body) => {
+    expect((await post(route, body, bearer(await newToken()))).json).toEqual({
+      status: 0,
+      msg: '',
+      data: body,
+    });
+  });
+
+  it.each([
+    [
+      CHECK_ID_CARD,
+      { idCard: '31010119900101123X', userName: '王五' },
+      'checkIDCard: field "userName" must be sent before "idCard"',
+    ],
+    [
+      RECORD_DETAIL,
+      { longitude: 121.47, recordId: 88, latitude: 31.23 },
+      'jobWantDetail: field "latitude" must be sent before "recordId"',
+    ],
+  ])('%s with two fields swapped is refused and logged: %j', async (route, body, problem) => {
+    const reply = await post(route, body, bearer(await newToken()));
+    expect(reply.json).toEqual({
+      status: 1,
+      msg: expect.stringContaining(`请求不符合接口约定: ${problem}`),
+      data: null,
+    });
+    const violations = await (await fetch(`${base}/demo/violations`)).json();
+    const last = violations[violations.length - 1];
+    expect(last).toEqual({ path: route, message: expect.stringContaining(problem) });
+    // The log line comes over its own pipe, maybe a moment after the reply.
+    const line = `contract violation ${route}: ${last.message}`;
+    for (let wait = 0; wait < 100 && !serverLog().includes(line); wait += 1) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
+    expect(serverLog().split('\n')).toContain(line);
+  });
 });
 
 test('a handler that throws gets a failure envelope naming the fault', async () => {

@@ -143,6 +143,21 @@ describe('fakeHost contract check', () => {
   });
 });
 
+describe('fakeHost with the request contract itself', () => {
+  const CHECK_ID_CARD = '/api/vqz-service/customer/user/getCheckIdCard';
+
+  it('passes a body in the order of the endpoint and fails one with two fields swapped', async () => {
+    fakeHost.on(CHECK_ID_CARD, { status: 0 });
+    await ask(CHECK_ID_CARD, { userName: '王五', idCard: '31010119900101123X' });
+    expect(() => fakeHost.verify()).not.toThrow();
+
+    await ask(CHECK_ID_CARD, { idCard: '31010119900101123X', userName: '王五' });
+    expect(() => fakeHost.verify()).toThrow(
+      'breaks the request contract: checkIDCard: field "userName" must be sent before "idCard"',
+    );
+  });
+});
+
 describe('fakeHost other operations', () => {
   it('keeps the cache as texts and answers null for a missing key', async () => {
     HostInterface.putCacheData('rn_a', '[1]');
