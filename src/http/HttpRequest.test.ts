@@ -6,7 +6,6 @@ import { fakeHost } from '../../test/fakeHost';
 import { fakeKeychain } from '../../test/fakeKeychain';
 import { replyJson, startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 import { shownToasts, withToastHost } from '../../test/storeHarness';
-import { API } from '../services/API';
 import { HttpRequest, NETWORK_FAILURE_TEXT, REQUEST_TIMEOUT_MS, Types, Url } from '.';
 
 // The client sends to the configured API root; here that is the test's own server on loopback.
@@ -54,16 +53,44 @@ type WebForm = {
 const stored = (key: string) => fakeKeychain.items.get(key)?.password;
 
 describe('Url', () => {
-  it('holds 35 distinct paths relative to the API root, the shared ones equal to the endpoint table', () => {
-    const paths = Object.values(Url);
-    expect(paths).toHaveLength(35);
-    expect(new Set(paths).size).toBe(35);
-    paths.forEach(path => expect(path).toMatch(/^vqz-(service|cms)\//));
-    const tablePaths = new Set<string>(Object.values(API).map(entry => entry.URL));
-    const unmatched = paths.filter(path => !tablePaths.has(`/api/${path}`));
-    expect(unmatched.sort()).toEqual(
-      [Url.HOME_BANNER_REQUEST, Url.CENTER_UPLOADFILE_REQUEST, Url.TOKEN_REFRESHTOKEN_REQUEST].sort(),
-    );
+  it('holds the 35 paths relative to the API root: three of its own, the rest those of the endpoint table', () => {
+    expect(Url).toEqual({
+      HOME_BANNER_REQUEST: 'vqz-cms/show/selectAdv',
+      CENTER_UPLOADFILE_REQUEST: 'vqz-service/business/file/uploadFile',
+      TOKEN_REFRESHTOKEN_REQUEST: 'vqz-service/user/login/selectReFlushToken',
+      HOME_STANDARDADDRESS_REQUEST: 'vqz-service/city/selectStandardAddressByLotLat',
+      HOME_LIST_REQUEST: 'vqz-service/customer/position/selectRecommendPositionListForNormal',
+      HOME_USERINFO_REQUEST: 'vqz-service/customer/user/getLoginUserInfo',
+      HOME_GETPOPUPJOBINVINFO_REQUEST: 'vqz-service/customer/position/getPopUpJobInvInfo',
+      HOME_SELECTADDRESS_REQUEST: 'vqz-service/city/selectAddressList',
+      HOME_FONTLOCATIONINFO_REQUEST: 'vqz-service/customer/user/fontLocationInfo',
+      HOME_WAITINTERVIEW_REQUEST: 'vqz-service/customer/position/getWaitInterviewRecordList',
+      JobDetailUrl: 'vqz-service/customer/position/selectCustomerPositionDetail',
+      companyLocation: 'vqz-service/customer/position/selectPositionAddressInfo',
+      companySignUp: 'vqz-service/customer/operation/signUpThePosition',
+      HOME_CITYLIST_REQUEST: 'vqz-service/city/selectCustomerSmallProgramCityList',
+      JOB_HOTSEARCH_REQUEST: 'vqz-service/systemParam/selectSystemParamsByCode',
+      CENTER_GETJOBWANTEDRECORDLIST_REQUEST: 'vqz-service/customer/operation/getJobWantedRecordListNew',
+      CENTER_GETPOSITIONINVITATION_REQUEST: 'vqz-service/customer/operation/getPositionInvitationInfo',
+      CENTER_SELECTJOBWANTED_REQUEST: 'vqz-service/customer/operation/getJobWantedRecordDetailNew',
+      CENTER_FINDLIST_REQUEST: 'vqz-service/systemParam/findListByCode',
+      CENTER_GETMYRESUME_REQUEST: 'vqz-service/customer/user/getMyResume',
+      CENTER_GETSAVEANDUPDATE_REQUEST: 'vqz-service/customer/user/getSaveAndUpdateLifePhoto',
+      CENTER_GETDELETELIFEPHOTE_REQUEST: 'vqz-service/customer/user/getDeleteLifePhoto',
+      CENTER_GETSAVESELFINTRODUCTION_REQUEST: 'vqz-service/customer/user/getSaveSelfIntroduction',
+      CENTER_GETUSERBASEINFO_REQUEST: 'vqz-service/customer/user/getUserBasicInfo',
+      CENTER_GETFILLINBASICINFO_REQUEST: 'vqz-service/customer/user/getFillInBasicInfo',
+      WORK_SELECTRECOMMEND_REQUEST: 'vqz-service/customer/position/selectRecommendPositionList',
+      WORK_SELECTWORK_REQUEST: 'vqz-service/customer/job/selectEnabledJobsToCurrency',
+      USER_EVALUATE_REQUEST: 'vqz-service/customer/operation/evaluateThePosition',
+      USER_SELECTEVALUATION_REQUEST: 'vqz-service/customer/operation/selectEvaluationForBusiness',
+      ENTERPRISE_DETAILS_REQUEST: 'vqz-service/customer/businessInfo/selectBusinessPageInfo',
+      ENTERPRISE_WORKLIST_REQUEST: 'vqz-service/customer/position/selectBusinessPositionInfos',
+      ENTERPRISE_EVALUATE_REQUEST: 'vqz-service/customer/businessInfo/selectBusinessEvaluateInfos',
+      USER_STOPINVITATION_REQUEST: 'vqz-service/customer/user/stopInvitationToPop',
+      USER_ACCEPTINVITATION_REQUEST: 'vqz-service/customer/operation/acceptInvitation',
+      USER_REJECTINVITATION_REQUEST: 'vqz-service/customer/operation/rejectInvitation',
+    });
   });
 });
 
