@@ -1,5 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../../app/AppNavigator';
+import type { StackScreenProps } from '../../app/routes';
 import { API } from '../../services';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost } from '../../../test/fakeHost';
@@ -49,6 +53,9 @@ async function open(data: ResumeData = {}) {
 
 const count = (path: string) => fakeHost.requests(path).length;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+/** The text an element draws, its nested texts run together. */
+const textContent = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textContent).join('');
 const cellValue = (cell: string) => screen.getByTestId(`${cell}-value`).props.children;
 /** Opens an editor and has it call its backHandle, as an editor does after a save. */
 async function reloadThroughEditor() {
@@ -283,6 +290,23 @@ describe('sections', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('EducationExperience');
     expect(route?.params).not.toHaveProperty('educationData');
+  });
+});
+
+describe('a quick second tap', () => {
+  it.each([
+    ['resume-basic-edit', '完善个人信息'],
+    ['resume-real-name', 'RealNameAuth'],
+    ['resume-education-button', 'EducationExperience'],
+    ['resume-work-row-0', 'JobExperience'],
+  ])('on %s opens %s once', async (testID, routeName) => {
+    await open({ jobExperience: work(1) });
+    const control = screen.getByTestId(testID);
+    fireEvent.press(control);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(control);
+    const routes = navigationRef.getRootState()?.routes.map(route => route.name);
+    expect(routes?.slice(-2)).toEqual(['MyResume', routeName]);
   });
 });
 
@@ -591,6 +615,69 @@ describe('self description', () => {
     expect(screen.getByTestId('self-intro-input').props.value).toBe('12我3');
   });
 
+  it('after a submit the next opening shows the new text and its counter from its first frame', async () => {
+    // Every commit of the screen while the sheet is open: the field's text and the counter.
+    const frames: string[][] = [];
+    let watching = false;
+    const onRender = () => {
+      if (!watching) {
+        return;
+      }
+      const input = screen.queryByTestId('self-intro-input');
+      if (input !== null) {
+        frames.push([input.props.value, textContent(screen.getByTestId('self-intro-counter'))]);
+      }
+    };
+    const ProbedResume = (props: StackScreenProps<'MyResume'>) => (
+      <Profiler id="resume" onRender={onRender}>
+        <MyResumePage {...props} />
+      </Profiler>
+    );
+    serve({ selfIntroduction: '以前写的' });
+    renderRoute('MyResume', ProbedResume);
+    await fakeHost.flush();
+    await tap('resume-self-button');
+    typeText('现在写的新描述');
+    fakeHost.on(API.saveSelfIntroductionHandle.URL, { status: 0 });
+    // The reload's reply comes only after the sheet has closed.
+    const reload = deferred();
+    fakeHost.once(API.resume.URL, () => reload.promise);
+    await submit();
+    expect(screen.queryByTestId('self-intro-input')).toBeNull();
+    reload.resolve({ status: 0, data: { selfIntroduction: '现在写的新描述' } });
+    await fakeHost.flush();
+    expect(text('resume-self-text')).toBe('现在写的新描述');
+
+    watching = true;
+    await tap('resume-self-button');
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames).toEqual(frames.map(() => ['现在写的新描述', '7/140']));
+  });
+
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('on %s the sheet stands on the keyboard while it is up', async (os, shown, hidden) => {
+    await open({});
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    await tap('resume-self-button');
+    const keyboard = (name: string, height: number) =>
+      act(() => {
+        DeviceEventEmitter.emit(name, {
+          endCoordinates: { height, screenX: 0, screenY: 812 - height, width: 375 },
+        });
+      });
+    const floorPadding = () =>
+      StyleSheet.flatten(screen.getByTestId('self-intro-sheet-floor').props.style).paddingBottom ?? 0;
+    expect(within(screen.getByTestId('self-intro-sheet-floor')).getByTestId('self-intro-input')).toBeTruthy();
+    expect(floorPadding()).toBe(0);
+    keyboard(shown, 291);
+    expect(floorPadding()).toBe(291);
+    keyboard(hidden, 0);
+    expect(floorPadding()).toBe(0);
+    platform.restore();
+  });
+
   it('keeps what was typed while none is stored, and stays open with it after a refusal', async () => {
     await open({});
     await tap('resume-self-button');
@@ -605,4 +692,100 @@ describe('self description', () => {
     expect(screen.getByText('提交失败')).toBeOnTheScreen();
     expect(screen.getByTestId('self-intro-input').props.value).toBe('喜欢和人打交道');
   });
+});
+
+// ---- one request per intent -----------------------------------------------------------------------
+
+describe('every write goes out once per intent', () => {
+  /** The route parameters of the screen on top, after it was left again (as the opened screens do). */
+  const leaveTop = <T,>() => {
+    const params = navigationRef.getCurrentRoute()?.params as T;
+    act(() => navigationRef.goBack());
+    return params;
+  };
+  /** A press that keeps the control it found: a quick second tap reaches it before the screen redraws. */
+  const pressOf = (testID: string) => {
+    const control = screen.getByTestId(testID);
+    return () => fireEvent.press(control);
+  };
+
+  it.each<[string, string, () => Promise<() => void>]>([
+    [
+      'the free-time "确定"',
+      API.hopeworkSubmitHandle.URL,
+      async () => {
+        await tap('resume-free-time');
+        return pressOf('free-time-confirm');
+      },
+    ],
+    [
+      'the work-days "确定"',
+      API.hopeworkSubmitHandle.URL,
+      async () => {
+        await tap('resume-work-days');
+        return pressOf('work-days-picker-panel-confirm');
+      },
+    ],
+    [
+      'the expected jobs handed back',
+      API.hopeworkSubmitHandle.URL,
+      async () => {
+        await tap('resume-expected-job');
+        const { backSubmitHandle } = leaveTop<{ backSubmitHandle(c: { intentionJob: number[] }): void }>();
+        return () => act(() => backSubmitHandle({ intentionJob: [3] }));
+      },
+    ],
+    [
+      'the self description\'s "提交"',
+      API.saveSelfIntroductionHandle.URL,
+      async () => {
+        await tap('resume-self-button');
+        fireEvent.changeText(screen.getByTestId('self-intro-input'), '认真负责');
+        return pressOf('self-intro-submit');
+      },
+    ],
+    [
+      '"选择照片"',
+      API.savelifePhoto.URL,
+      async () => {
+        await tap('resume-photo-add');
+        return pressOf('photo-source-row-1');
+      },
+    ],
+    [
+      'the deletion confirmed in "查看大图"',
+      API.deleteLifePhotolHandle.URL,
+      async () => {
+        await tap('resume-photo-1');
+        const { isDeleteHandle } = leaveTop<{ isDeleteHandle(index: number): void }>();
+        return () => act(() => isDeleteHandle(1));
+      },
+    ],
+  ])(
+    '%s: a second press while the first is pending sends nothing; after the reply it sends again',
+    async (_control, path, arm) => {
+      await open({ lifePhoto: photos(3), freeTime: '2' });
+      fakeHost.onUpload({ status: 0, data: [{ url: 'https://img.example.com/new/a.jpg' }] });
+      const held = deferred();
+      fakeHost.once(path, () => held.promise);
+      fakeHost.on(path, { status: 0 });
+
+      const press = await arm();
+      act(() => {
+        press();
+        press();
+      });
+      await fakeHost.flush();
+      expect(count(path)).toBe(1);
+      // An upload's second tap does not even ask the host to pick pictures again.
+      expect(fakeHost.callsTo('uploadImageHandle')).toHaveLength(path === API.savelifePhoto.URL ? 1 : 0);
+
+      held.resolve({ status: 0 });
+      await fakeHost.flush();
+      act(() => jest.advanceTimersByTime(1000));
+      (await arm())();
+      await fakeHost.flush();
+      expect(count(path)).toBe(2);
+    },
+  );
 });

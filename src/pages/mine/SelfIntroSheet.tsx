@@ -1,8 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useAppWindow } from '../../theme/windowSize';
 import RegExpRules from '../../components/RegExpRules';
-import { Picture, PopupModal, Toast } from '../../platform';
+import { Picture, PopupModal, Toast, useSingleFlight } from '../../platform';
 import { API, client, isSuccess } from '../../services';
 import { showFailure } from '../../store/replies';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth, hitSlopFor } from '../../theme';
@@ -30,30 +30,29 @@ const lengthOf = (text: string) => text.length;
  * screen, so a text typed while none is stored is still there when the sheet opens again.
  */
 export default function SelfIntroSheet({ visible, feedbackV = '', onClose }: SelfIntroSheetProps) {
-  const [feedbackValue, setFeedbackValue] = useState('');
-  const [textLength, setTextLength] = useState(0);
+  const [feedbackValue, setFeedbackValue] = useState(feedbackV);
+  const [textLength, setTextLength] = useState(() => lengthOf(feedbackV));
+  // Whether the sheet was open at the last render: opening and closing show the stored text, when there
+  // is one. Taken over while rendering, so the sheet's first frame already shows it with its counter.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (feedbackV !== '') {
+      setFeedbackValue(feedbackV);
+      setTextLength(lengthOf(feedbackV));
+    }
+  }
   const { width } = useAppWindow();
   const fieldWidth = width - RatiocalWidth(64);
-  const stored = useRef(feedbackV);
   const mounted = useRef(true);
+  const sending = useSingleFlight();
 
-  useLayoutEffect(() => {
-    stored.current = feedbackV;
-  });
   useEffect(
     () => () => {
       mounted.current = false;
     },
     [],
   );
-
-  // Opening and closing show the stored text, when there is one.
-  useEffect(() => {
-    if (stored.current !== '') {
-      setFeedbackValue(stored.current);
-      setTextLength(lengthOf(stored.current));
-    }
-  }, [visible]);
 
   const onChangeText = (text: string) => {
     setFeedbackValue(text);
@@ -69,28 +68,31 @@ export default function SelfIntroSheet({ visible, feedbackV = '', onClose }: Sel
       Toast.info('输入正确的自我描述');
       return;
     }
-    const loading = Toast.loading(LOADING_TEXT);
-    client({
-      method: API.saveSelfIntroductionHandle.METHOD,
-      url: API.saveSelfIntroductionHandle.URL,
-      data: { selfIntroduction: feedbackValue },
-    })
-      .then(reply => {
-        if (!isSuccess(reply)) {
-          showFailure(reply);
-          return;
-        }
-        Toast.info('提交自我评价成功');
-        if (mounted.current) {
-          onClose(1);
-        }
+    // One save at a time: a second tap while the first is on its way sends nothing.
+    sending.run(() => {
+      const loading = Toast.loading(LOADING_TEXT);
+      return client({
+        method: API.saveSelfIntroductionHandle.METHOD,
+        url: API.saveSelfIntroductionHandle.URL,
+        data: { selfIntroduction: feedbackValue },
       })
-      .catch(() => undefined)
-      .finally(() => Toast.remove(loading));
+        .then(reply => {
+          if (!isSuccess(reply)) {
+            showFailure(reply);
+            return;
+          }
+          Toast.info('提交自我评价成功');
+          if (mounted.current) {
+            onClose(1);
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => Toast.remove(loading));
+    });
   };
 
   return (
-    <PopupModal visible={visible} onClose={() => onClose()} testID="self-intro-sheet">
+    <PopupModal visible={visible} onClose={() => onClose()} testID="self-intro-sheet" avoidKeyboard>
       <View style={[styles.sheet, { width }]}>
         <View style={styles.header}>
           <TouchableOpacity

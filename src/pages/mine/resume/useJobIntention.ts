@@ -1,6 +1,6 @@
 import { type RefObject, useRef, useState } from 'react';
 import type { PickerText } from '../../../components/WheelPicker/WheelPicker';
-import { Toast } from '../../../platform';
+import { Toast, useSingleFlight } from '../../../platform';
 import { API, type Resume } from '../../../services';
 import type { FreeTimeSheetHandle } from '../FreeTimeSheet';
 import { fixShowFreeTime, NOT_CHOSEN } from './resumeFormat';
@@ -33,6 +33,9 @@ export function useJobIntention({ reload, alive, freeTimeSheet }: JobIntentionOp
   const [workDayPickerVisible, setWorkDayPickerVisible] = useState(false);
   // Set while the picker is open, so that a second tap cannot open it again.
   const dataPickerVisible = useRef(false);
+  // The three parts share one save: while one is on its way, a second tap (on "确定" of the sheet or
+  // the wheel, or a second hand-back of the expected jobs) sends nothing.
+  const saving = useSingleFlight();
 
   /** The cells' texts from a resume reply; an empty or missing field leaves its cell as it was. */
   const showIntention = (resume: Resume) => {
@@ -59,12 +62,14 @@ export function useJobIntention({ reload, alive, freeTimeSheet }: JobIntentionOp
   };
 
   const submitHandle = (choice: JobIntentionChoice) => {
-    requestNeedCallBack(API.hopeworkSubmitHandle, { ...choice, appType: 4 }, () => {
-      Toast.success('保存成功');
-      if (alive.current) {
-        onClose(1);
-      }
-    });
+    saving.run(() =>
+      requestNeedCallBack(API.hopeworkSubmitHandle, { ...choice, appType: 4 }, () => {
+        Toast.success('保存成功');
+        if (alive.current) {
+          onClose(1);
+        }
+      }),
+    );
   };
 
   const openWorkDays = () => {

@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
 import type { GeneralSelectorHandle } from '../../../components/GeneralSelector';
 import { HostInterface } from '../../../host';
-import { Toast } from '../../../platform';
+import { Toast, useSingleFlight } from '../../../platform';
 import { API, uploadedAddresses } from '../../../services';
 import { requestNeedCallBack } from './requestNeedCallBack';
 
@@ -41,6 +41,10 @@ export function usePhotoWall({ openViewer, reload, alive }: PhotoWallOptions) {
   // The latest stored list, for the steps that run after another screen was on top.
   const stored = useRef<string[]>([]);
   const selector = useRef<GeneralSelectorHandle>(null);
+  // One upload at a time, from the host's picker to the saved addresses, and one deletion at a time: a
+  // second tap while the first is on its way asks the host for nothing and sends nothing.
+  const adding = useSingleFlight();
+  const deleting = useSingleFlight();
 
   const showPhotos = (photos: readonly string[]) => {
     stored.current = [...photos];
@@ -50,48 +54,57 @@ export function usePhotoWall({ openViewer, reload, alive }: PhotoWallOptions) {
 
   const doChoose = () => selector.current?.show();
 
+  /** The host picks or shoots and uploads the pictures; their addresses are then saved. */
+  const addPhotos = (camera: boolean, most: number) =>
+    new Promise<void>(settle => {
+      HostInterface.uploadImageHandle(
+        'lifePhoto',
+        camera ? 'camera' : 'photoAlbum',
+        API.upLoadImage.URL,
+        most,
+        0,
+        {},
+        reply => {
+          const lifePhoto = uploadedAddresses(reply);
+          if (!alive.current || lifePhoto.length === 0) {
+            settle();
+            return;
+          }
+          requestNeedCallBack(API.savelifePhoto, { lifePhoto }, () => {
+            Toast.info('图片上传成功');
+            if (alive.current) {
+              selector.current?.hidden();
+              reload();
+            }
+          }).then(settle);
+        },
+      );
+    });
+
   const _chooseClick = (text: string) => {
     const camera = text === TAKE_PHOTO;
     const most = camera ? 1 : MAX_PHOTOS - stored.current.length;
     if (most < 1) {
       return;
     }
-    HostInterface.uploadImageHandle(
-      'lifePhoto',
-      camera ? 'camera' : 'photoAlbum',
-      API.upLoadImage.URL,
-      most,
-      0,
-      {},
-      reply => {
-        const lifePhoto = uploadedAddresses(reply);
-        if (!alive.current || lifePhoto.length === 0) {
-          return;
-        }
-        requestNeedCallBack(API.savelifePhoto, { lifePhoto }, () => {
-          Toast.info('图片上传成功');
-          if (alive.current) {
-            selector.current?.hidden();
-            reload();
-          }
-        });
-      },
-    );
+    adding.run(() => addPhotos(camera, most));
   };
 
   const deleteHandle = (index: number) => {
-    const before = stored.current;
-    const remaining = before.filter((_, i) => i !== index);
-    requestNeedCallBack(API.deleteLifePhotolHandle, { lifePhoto: remaining }, () => {
-      Toast.info('图片删除成功');
-      if (!alive.current) {
-        return;
-      }
-      showPhotos(remaining);
-      // A full wall's deletion needs no reload: the remaining four and the add tile say it all.
-      if (before.length < MAX_PHOTOS) {
-        reload();
-      }
+    deleting.run(() => {
+      const before = stored.current;
+      const remaining = before.filter((_, i) => i !== index);
+      return requestNeedCallBack(API.deleteLifePhotolHandle, { lifePhoto: remaining }, () => {
+        Toast.info('图片删除成功');
+        if (!alive.current) {
+          return;
+        }
+        showPhotos(remaining);
+        // A full wall's deletion needs no reload: the remaining four and the add tile say it all.
+        if (before.length < MAX_PHOTOS) {
+          reload();
+        }
+      });
     });
   };
 
