@@ -8,7 +8,7 @@ import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import { withFakeTimers } from '../../../test/timers';
-import { groupCities, hotGridGap } from './ChooseCityPage';
+import { groupCities, hotGrid } from './ChooseCityPage';
 
 const GROUPS = [
   {
@@ -47,11 +47,12 @@ const contents = () => fakeHost.requests(API.cityList.URL).map(body => body.cont
 withFakeTimers();
 
 it.each([
-  [375, 14],
-  [320, 5],
-  [414, 33.5],
-])('the hot grid gap on a window %p wide is %p', (width, gap) => {
-  expect(hotGridGap(width)).toBe(gap);
+  [375, 3, 14],
+  [414, 3, 33.5],
+  // Three cells and two 5-point gaps need 325 of the 288 points: two a row, spread across it.
+  [320, 2, 78],
+])('the hot grid on a window %p wide has %p cells a row, %p points apart', (width, columns, gap) => {
+  expect(hotGrid(width)).toEqual({ columns, gap });
 });
 
 it('groups the hot cities of every hot group, one section per untyped group, and drops other kinds', () => {

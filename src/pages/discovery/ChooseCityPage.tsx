@@ -12,7 +12,16 @@ import {
   type StoreState,
   type WorkOriginTemp,
 } from '../../store/storeActions';
-import { AppColors, AppFonts, AppSizes, MIN_TOUCH_SIZE, RatiocalHeight } from '../../theme';
+import {
+  AppColors,
+  AppFonts,
+  AppSizes,
+  gridCellMargin,
+  gridLayout,
+  type GridLayout,
+  MIN_TOUCH_SIZE,
+  RatiocalHeight,
+} from '../../theme';
 import { requestListUnderToast } from '../shared/requestList';
 import { useDelayedSearch } from './useDelayedSearch';
 import { useMountedRef } from '../shared/useMountedRef';
@@ -26,12 +35,16 @@ const CELLS_PER_ROW = 3;
 /** The cells are 35 high with 10 between the rows: the touch reaches 45. */
 const CELL_HIT_SLOP = { top: 5, bottom: 5, left: 0, right: 0 };
 
+const GRID_MARGINS = 32;
+const MIN_CELL_GAP = 5;
+
 /**
- * The gap after the first and the second cell of a row of hot cities: the width the three cells leave
- * of the window less its 32 points of margins, halved, but at least 5 points.
+ * The grid of hot cities: three a row, with the width the cells leave of the window less its 32 points
+ * of margins shared out between them, but at least 5 points. A window too narrow for three (320
+ * points) lays even rows of two.
  */
-export function hotGridGap(windowWidth: number): number {
-  return Math.max(5, (windowWidth - 32 - CELLS_PER_ROW * CELL_WIDTH) / 2);
+export function hotGrid(windowWidth: number): GridLayout {
+  return gridLayout(windowWidth - GRID_MARGINS, CELL_WIDTH, MIN_CELL_GAP, CELLS_PER_ROW);
 }
 
 export interface CitySections {
@@ -121,7 +134,7 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
 
   const { hot, sections } = groupCities(cityListArray);
   const notFound = searchBarText !== '' && (sections.length === 0 || sections[0].data.length === 0);
-  const gap = hotGridGap(AppSizes.width);
+  const grid = hotGrid(AppSizes.width);
 
   const renderHotGrid = () => (
     <View>
@@ -133,11 +146,7 @@ function ChooseCityPage({ navigation, workOriginTemp, dispatchSetSyncWorkOriginT
             testID={`choose-city-hot-${index}`}
             accessibilityRole="button"
             hitSlop={CELL_HIT_SLOP}
-            style={[
-              styles.cell,
-              styles.hotCell,
-              { marginRight: index % CELLS_PER_ROW === CELLS_PER_ROW - 1 ? 0 : gap },
-            ]}
+            style={[styles.cell, styles.hotCell, { marginRight: gridCellMargin(grid, index) }]}
             onPress={() => handleSelectCity(city.name)}
           >
             <Text style={styles.cellText} numberOfLines={1}>
@@ -217,7 +226,7 @@ const styles = StyleSheet.create({
     paddingTop: RatiocalHeight(15),
     paddingBottom: RatiocalHeight(10),
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_MARGINS / 2 },
   cell: {
     height: CELL_HEIGHT,
     borderRadius: 3,

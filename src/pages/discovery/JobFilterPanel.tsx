@@ -1,13 +1,24 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryJob, JobCategory, ServerId } from '../../services';
-import { AppColors, AppFonts, AppSizes, MIN_TOUCH_SIZE, RatiocalHeight, RatiocalWidth } from '../../theme';
+import {
+  AppColors,
+  AppFonts,
+  AppSizes,
+  gridCellMargin,
+  gridLayout,
+  MIN_TOUCH_SIZE,
+  RatiocalHeight,
+  RatiocalWidth,
+} from '../../theme';
 
 /** Four job chips a row: the window less 45 points of margins and gaps, shared by four. */
 export const JOB_CHIP_WIDTH = (AppSizes.width - 45) / 4;
 const CHIP_GAP = 5;
 const PANEL_SIDE = (45 - 3 * CHIP_GAP) / 2;
 const CHIP_HEIGHT = 32;
+/** Four a row; the gap after a chip comes from its place in the row, never past the row's end. */
+const CHIP_GRID = gridLayout(AppSizes.width - 2 * PANEL_SIDE, JOB_CHIP_WIDTH, CHIP_GAP, 4);
 /** The chips are drawn 32 high; the touch reaches 44. */
 const CHIP_HIT_SLOP = { top: 6, bottom: 6, left: 0, right: 0 };
 
@@ -74,7 +85,10 @@ export const JobFilterPanel = memo(function JobFilterPanelView({
         <Text style={styles.title}>{item.title}</Text>
         <View style={styles.chips}>
           {(item.jobs ?? []).map((job: CategoryJob, index) => (
-            <View key={`${String(job.id)}-${index}`} style={(index + 1) % 4 === 0 ? null : styles.gap}>
+            <View
+              key={`${String(job.id)}-${index}`}
+              style={{ marginRight: gridCellMargin(CHIP_GRID, index) }}
+            >
               <Chip
                 testID={`positions-filter-job-${String(job.id)}`}
                 label={job.name ?? ''}
@@ -128,7 +142,6 @@ const styles = StyleSheet.create({
   category: { paddingHorizontal: PANEL_SIDE, paddingTop: RatiocalHeight(15) },
   title: { ...AppFonts.text_size_14, color: AppColors.lightBlackColor, marginBottom: RatiocalHeight(10) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  gap: { marginRight: CHIP_GAP },
   chip: {
     width: JOB_CHIP_WIDTH,
     height: CHIP_HEIGHT,

@@ -10,6 +10,8 @@ import {
   RatiocalFontSize,
   RatiocalHeight,
   RatiocalWidth,
+  gridCellMargin,
+  gridLayout,
   lineHeightFor,
 } from '../../../theme';
 import { RatingSummary } from './RatingSummary';
@@ -21,6 +23,7 @@ const PICTURE_GAP = 15;
 /** Three pictures a row across the window with 15-point margins and gaps. */
 export const PICTURE_WIDTH = (AppSizes.width - 60) / 3;
 export const PICTURE_HEIGHT = RatiocalHeight(82);
+const PICTURE_GRID = gridLayout(AppSizes.width - 2 * PICTURE_GAP, PICTURE_WIDTH, PICTURE_GAP, 3);
 
 /** The picture addresses of `pictures`, cut at every ","; pieces that are no picture are left out. */
 export function picturesOf(pictures: string | undefined): string[] {
@@ -130,7 +133,7 @@ export const EnterpriseHomeTab = memo(function EnterpriseHomeTabView({
                 key={`${position}-${address}`}
                 testID={`enterprise-picture-${position}`}
                 source={{ uri: address }}
-                style={[styles.picture, position % 3 !== 2 && styles.pictureGap]}
+                style={[styles.picture, { marginRight: gridCellMargin(PICTURE_GRID, position) }]}
               />
             ))}
           </View>
@@ -208,7 +211,6 @@ const styles = StyleSheet.create({
     marginBottom: RatiocalHeight(10),
     backgroundColor: AppColors.graylabelColor,
   },
-  pictureGap: { marginRight: PICTURE_GAP },
   introduction: {
     ...AppFonts.text_size_14,
     color: AppColors.middleBlackColor,
