@@ -175,16 +175,19 @@ export async function dragDown(page: Page, testID: string, distance: number, fro
 }
 
 /**
- * The usual hooks of a browser test file: the demo data reset (and `scenario` set) before each test,
- * no uncaught page error after it and its browser context closed, the browser closed at the end.
+ * The usual hooks of a browser test file: the demo data reset (and `scenario` set) before each test;
+ * after it no uncaught page error, its browser context closed and no request of the test that broke
+ * the request contract (names, types and order of the fields); the browser closed at the end.
  * Gives the contract violations logged since the file began.
  */
 export function usualDemoHooks(currentPage: () => Page | undefined, scenario?: string) {
   let violationsBefore = 0;
+  let violationsBeforeTest = 0;
   beforeAll(async () => {
     violationsBefore = (await demoViolations()).length;
   });
   beforeEach(async () => {
+    violationsBeforeTest = (await demoViolations()).length;
     await resetDemo();
     if (scenario) {
       await setScenario(scenario);
@@ -194,8 +197,10 @@ export function usualDemoHooks(currentPage: () => Page | undefined, scenario?: s
     const page = currentPage();
     if (page) {
       expect(pageErrors(page)).toEqual([]);
+      // Closed first, so that what the page sent up to its end is in the list below.
       await page.context().close();
     }
+    expect((await demoViolations()).slice(violationsBeforeTest)).toEqual([]);
   });
   afterAll(async () => {
     await closeBrowser();

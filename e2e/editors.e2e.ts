@@ -22,7 +22,7 @@ const tap = (testID: string) => page.locator(byTestId(testID)).click();
 const sorted = (...paths: string[]) => [...paths].sort();
 const text = (testID: string) => page.locator(byTestId(testID)).first().textContent();
 
-const newViolations = usualDemoHooks(() => page, 'no-invitations');
+usualDemoHooks(() => page, 'no-invitations');
 
 /**
  * Turns the wheels of the open picker `picker` to the rows `rows`, column by column, and confirms; the
@@ -202,8 +202,4 @@ test('the basic information from the me tab is saved in one request, and the me 
   const sent = await requestPathsSince(before, page);
   expect(sent.filter(path => path === API.getFillInBaseInfo.URL)).toHaveLength(1);
   expect(sent).toContain(API.userInfo.URL);
-});
-
-test('no request broke the contract', async () => {
-  expect(await newViolations()).toEqual([]);
 });

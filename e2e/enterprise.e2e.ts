@@ -13,7 +13,7 @@ import {
 
 let shown: Page | undefined;
 const requestsSince = requestPathsSince;
-const newViolations = usualDemoHooks(() => shown, 'no-invitations');
+usualDemoHooks(() => shown, 'no-invitations');
 
 /** Scrolls the element of `testID` to its end. */
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
@@ -129,8 +129,4 @@ test('failing employer requests toast their text and leave the page with its emp
   await page.locator(byTestId('enterprise-tab-1')).click();
   await page.locator(byTestId('enterprise-footer-empty')).getByText('暂无相关工作哦~').waitFor();
   expect(await requestsSince(before)).toEqual([API.enterpriseDetail.URL, API.enterpriseJob.URL].sort());
-});
-
-test('no request broke the contract', async () => {
-  expect(await newViolations()).toEqual([]);
 });

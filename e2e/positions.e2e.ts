@@ -34,7 +34,7 @@ async function waitForRows(rows: number): Promise<void> {
   );
 }
 
-const newViolations = usualDemoHooks(() => page, 'no-invitations');
+usualDemoHooks(() => page, 'no-invitations');
 
 beforeEach(async () => {
   page = await openApp();
@@ -114,8 +114,4 @@ test('a pull at the top of the positions list loads page 1 again, once', async (
   await waitForRows(10);
   // The row under the pointer was not pressed by the drag.
   await expect(isScreenShown(page, '职位详情')).resolves.toBe(false);
-});
-
-test('no request broke the contract', async () => {
-  expect(await newViolations()).toEqual([]);
 });
