@@ -9,7 +9,7 @@ import { initialApplicationState } from '../../store/storeActions';
 import { API, type InterviewInvitation, type WorkOrigin } from '../../services';
 import { Toast, UIProvider } from '../../platform';
 import { InterviewTicketLayer, InterviewTicketScreens, useInterviewTicketFlow } from '.';
-import { deferred, fakeHost } from '../../../test/fakeHost';
+import { deferred, fakeHost, type Deferred } from '../../../test/fakeHost';
 import { allowCallbackParams } from '../../../test/renderApp';
 
 const TICKETS = API.interviewInvitation.URL;
@@ -301,6 +301,102 @@ describe('interview ticket flow: closing', () => {
     expect(shownPosition()).toBe('职位B');
     expect(screen.queryByTestId('toast-loading')).toBeNull();
   });
+
+  it('lets the back key leave the two-button close question while the server refuses, keeping the sheet', async () => {
+    fakeHost.on(TICKETS, { status: 0, data: [A, B] });
+    fakeHost.on(IGNORE, { status: 1, msg: '关闭失败' });
+    await renderHost('home');
+    press('interview-ticket-close');
+    press('modal-info-cancel');
+    await fakeHost.flush();
+    expect(screen.getByText('确定关闭吗？')).toBeOnTheScreen();
+    // The Android back key (Escape on the web) asks the dialog's modal to close.
+    fireEvent(screen.getByTestId('modal-info'), 'requestClose');
+    expect(screen.queryByTestId('modal-info')).toBeNull();
+    expect(shownPosition()).toBe('职位B');
+    expect(fakeHost.requests(IGNORE)).toEqual([{ ids: [1, 2] }]);
+    press('interview-ticket-close');
+    expect(dialogButtons()).toEqual(['全部关闭', '关闭当前']);
+  });
+});
+
+describe('interview ticket flow: one request per intent', () => {
+  const REFUSE_QUESTION = '拒绝后将失去此次面试机会，你确定要拒绝吗?';
+  /** Opens what shows the control when it is not shown (again). */
+  const openWith = (shown: string, open: () => void | Promise<void>) => async () => {
+    if (!screen.queryByTestId(shown)) {
+      await open();
+    }
+  };
+  const closeQuestion = openWith('modal-info', () => press('interview-ticket-close'));
+  const refuseQuestion = (button: string) =>
+    openWith('modal-info', () => {
+      press(button);
+      expect(screen.getByText(REFUSE_QUESTION)).toBeOnTheScreen();
+    });
+  const recordSheet = openWith('interview-record', async () => {
+    press('agree-invite');
+    await fakeHost.flush();
+  });
+  const nothing = async () => {};
+
+  it.each<[string, ScreenKind, string, () => Promise<void>, string, object]>([
+    ['the ticket sheet\'s "同意邀约"', 'home', ACCEPT, nothing, 'interview-ticket-accept', { status: 0 }],
+    [
+      'the ticket refusal\'s "确定"',
+      'home',
+      REFUSE,
+      refuseQuestion('interview-ticket-refuse'),
+      'modal-info-ok',
+      { status: 0 },
+    ],
+    ['"关闭当前"', 'mine', IGNORE, closeQuestion, 'modal-info-ok', { status: 0 }],
+    ['"全部关闭"', 'mine', IGNORE, closeQuestion, 'modal-info-cancel', { status: 1, msg: '关闭失败' }],
+    [
+      'the per-record sheet\'s "同意邀约"',
+      'recordList',
+      ACCEPT,
+      recordSheet,
+      'interview-record-accept',
+      { status: 0 },
+    ],
+    [
+      'the action bar refusal\'s "确定"',
+      'recordList',
+      REFUSE,
+      refuseQuestion('refused-invite'),
+      'modal-info-ok',
+      { status: 1, errCode: 1321113 },
+    ],
+  ])('%s sends nothing more while its request is pending, and again after the reply', async (...row) => {
+    const [, kind, path, reach, control, reply] = row;
+    const pending: Array<Deferred<unknown>> = [];
+    fakeHost.on(TICKETS, { status: 0, data: [A, B, C] });
+    fakeHost.on(DETAIL, { status: 0, data: ticket('D', 9) });
+    fakeHost.on(path, () => {
+      const held = deferred<unknown>();
+      pending.push(held);
+      return held.promise;
+    });
+    await renderHost(kind);
+    await reach();
+    // A double tap: both presses land before the loading toast's mask is drawn.
+    act(() => {
+      press(control);
+      press(control);
+    });
+    await fakeHost.flush();
+    expect(fakeHost.requests(path)).toHaveLength(1);
+
+    pending[0].resolve(reply);
+    await fakeHost.flush();
+    await reach();
+    press(control);
+    await fakeHost.flush();
+    expect(fakeHost.requests(path)).toHaveLength(2);
+    pending[1].resolve(reply);
+    await fakeHost.flush();
+  });
 });
 
 describe('interview ticket flow: answers', () => {
@@ -546,6 +642,35 @@ describe('interview ticket flow: the per-record sheet', () => {
     press('interview-record-refuse');
     expect(screen.queryByTestId('interview-record')).toBeNull();
     expect(fakeHost.requestPaths()).toEqual([TICKETS, DETAIL, DETAIL]);
+  });
+
+  it.each<[string, object, number]>([
+    ['its own recordId', { ...invitation, recordId: 300 }, 300],
+    ["no recordId, with the row's", (({ recordId: _none, ...rest }) => rest)(invitation), 109],
+  ])('answers a reply with %s', async (_case, data, sent) => {
+    fakeHost.on(DETAIL, { status: 0, data });
+    fakeHost.on(ACCEPT, { status: 0 });
+    await renderHost('recordList');
+    press('agree-invite');
+    await fakeHost.flush();
+    press('interview-record-accept');
+    await fakeHost.flush();
+    expect(fakeHost.requests(ACCEPT)).toEqual([{ recordId: sent }]);
+    expect(screen.queryByTestId('interview-record')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['a list', [invitation]],
+    ['a text', '<html>'],
+  ])('opens no sheet from a reply with %s, and shows its message', async (_case, data) => {
+    fakeHost.on(DETAIL, { status: 0, msg: '邀约信息有误', data });
+    await renderHost('recordList');
+    press('agree-invite');
+    await fakeHost.flush();
+    expect(screen.queryByTestId('interview-record')).toBeNull();
+    expect(toasts()).toEqual(['邀约信息有误']);
+    expect(screen.queryByTestId('toast-loading')).toBeNull();
   });
 
   it('opens the sheet from a reply without status', async () => {

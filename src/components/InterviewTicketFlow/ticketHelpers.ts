@@ -1,9 +1,14 @@
-import type { InterviewInvitation, WorkOrigin } from '../../services';
+import type { InterviewInvitation, ServerId, WorkOrigin } from '../../services';
 import type { StoreState } from '../../store/storeTypes';
 import { Toast } from '../../platform';
 
 export function workOriginOf(state: StoreState): WorkOrigin | null {
   return state.APPLICATION.workOrigin ?? null;
+}
+
+/** The id a record screen asked with, unless it is the -1 that stands for a record without one. */
+export function knownRecordId(recordId: ServerId): ServerId | undefined {
+  return recordId === -1 ? undefined : recordId;
 }
 
 /**

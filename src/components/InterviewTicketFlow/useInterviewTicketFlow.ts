@@ -16,9 +16,9 @@ import {
 } from '../../services';
 import type { StoreState } from '../../store/storeTypes';
 import type { RootStackParamList } from '../../app/routes';
-import { showLoadingToast, Toast } from '../../platform';
+import { showLoadingToast, Toast, useSingleFlight } from '../../platform';
 import NotifyModal, { type NotifyModalProps } from '../NotifyModal';
-import { nextTicketList, underLoading, withoutTicket, workOriginOf } from './ticketHelpers';
+import { knownRecordId, nextTicketList, underLoading, withoutTicket, workOriginOf } from './ticketHelpers';
 import { useReloadAfterAction } from './useReloadAfterAction';
 import {
   type AnswerResult,
@@ -53,6 +53,9 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
 
   const { mounted, scheduleReload } = useReloadAfterAction(settingsRef);
   const fetchCount = useRef(0);
+  // Every invitation write (close, accept, refuse) goes through this one flight: the masked loading
+  // toast is drawn a frame after the tap, so a quick second tap would otherwise send the write again.
+  const writes = useSingleFlight();
 
   const closeModal = useCallback(() => setModalInfo(null), []);
 
@@ -132,19 +135,25 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     if (shown === undefined) {
       return;
     }
-    const closeCurrent = () =>
-      ignoreTickets([shown.id], () => setInterviewTickerList(list => withoutTicket(list, shown)));
-    const closeAll = () =>
-      ignoreTickets(
-        tickets.map(ticket => ticket.id),
-        () => {
-          setInterviewTickerList([]);
-          const toast = settingsRef.current.closeAllToast;
-          if (toast !== null) {
-            Toast.info(toast);
-          }
-        },
+    const closeCurrent = () => {
+      writes.run(() =>
+        ignoreTickets([shown.id], () => setInterviewTickerList(list => withoutTicket(list, shown))),
       );
+    };
+    const closeAll = () => {
+      writes.run(() =>
+        ignoreTickets(
+          tickets.map(ticket => ticket.id),
+          () => {
+            setInterviewTickerList([]);
+            const toast = settingsRef.current.closeAllToast;
+            if (toast !== null) {
+              Toast.info(toast);
+            }
+          },
+        ),
+      );
+    };
     const question = {
       visible: true,
       type: NotifyModal.CONFIRM_TYPE,
@@ -166,9 +175,12 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
         okText: '关闭当前',
         onCancel: closeAll,
         onOk: closeCurrent,
+        // Both buttons send a close; while the server refuses it, the back key (Escape on the web)
+        // still leaves the question, and the sheet stays.
+        onRequestClose: closeModal,
       });
     }
-  }, [interviewTickerList, ignoreTickets, closeModal]);
+  }, [interviewTickerList, ignoreTickets, closeModal, writes]);
 
   const showErrorCodeModal = useCallback(
     (errCode?: number, msg?: string) => {
@@ -251,10 +263,10 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
   }, []);
 
   const handleAcceptInterview = useCallback(
-    async (recordId: ServerId, updateStep: UpdateStep) => {
-      settleAnswer(await handleAccept(recordId), updateStep, acceptFeedback);
+    (recordId: ServerId, updateStep: UpdateStep) => {
+      writes.run(async () => settleAnswer(await handleAccept(recordId), updateStep, acceptFeedback));
     },
-    [handleAccept, settleAnswer, acceptFeedback],
+    [handleAccept, settleAnswer, acceptFeedback, writes],
   );
 
   const handleShowRefuseInterview = useCallback(
@@ -264,10 +276,12 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
         type: NotifyModal.CONFIRM_TYPE,
         content: '拒绝后将失去此次面试机会，你确定要拒绝吗?',
         onCancel: closeModal,
-        onOk: async () => settleAnswer(await handleRefuse(recordId), updateStep, refuseFeedback),
+        onOk: () => {
+          writes.run(async () => settleAnswer(await handleRefuse(recordId), updateStep, refuseFeedback));
+        },
       });
     },
-    [handleRefuse, settleAnswer, refuseFeedback, closeModal],
+    [handleRefuse, settleAnswer, refuseFeedback, closeModal, writes],
   );
 
   /** The ticket sheet's update step: the answered ticket leaves the list. */
@@ -334,8 +348,12 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
       if (!mounted.current) {
         return;
       }
-      if (isSuccess(res)) {
-        showRecordInvitation({ ...res.data, nearbyInfo, distance }, isController);
+      // A reply without a readable invitation opens no sheet: there would be nothing to answer.
+      const invitation = isSuccess(res) ? res.data : null;
+      if (invitation) {
+        // The answer needs the record's id; a reply without one belongs to the row it was asked for.
+        const recordId = invitation.recordId ?? knownRecordId(ids.recordId);
+        showRecordInvitation({ ...invitation, recordId, nearbyInfo, distance }, isController);
       } else {
         toastMessage(res.msg);
       }
