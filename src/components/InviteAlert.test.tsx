@@ -145,6 +145,36 @@ describe('InviteAlert', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
+  describe('room under the details for the tip', () => {
+    // The tip stands 50 points above the sheet's bottom; the buttons below the details take 45 and a
+    // hairline. Whatever of the tip reaches above the buttons covers the foot of the details.
+    const coveredBy = (tipHeight: number) => 50 + tipHeight - 45.5;
+    const roomUnderDetails = () =>
+      StyleSheet.flatten(screen.getByTestId('invite-alert-details').props.contentContainerStyle)
+        .paddingBottom as number;
+
+    it.each([[32], [60]])('keeps the last line clear of a tip %i points high', tipHeight => {
+      show({ showTip: true });
+      fireEvent(screen.getByTestId('invite-alert-tip'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 220, height: tipHeight } },
+      });
+      expect(roomUnderDetails()).toBeGreaterThanOrEqual(coveredBy(tipHeight));
+    });
+
+    it('leaves room under the details before the tip has been measured', () => {
+      show({ showTip: true });
+      expect(roomUnderDetails()).toBeGreaterThanOrEqual(coveredBy(24));
+    });
+
+    it.each([
+      ['without the tip', {}],
+      ['on a view-only sheet', { isController: false, showTip: true }],
+    ])('keeps no room for a tip %s', (_case, props) => {
+      show(props);
+      expect(roomUnderDetails()).toBeLessThan(coveredBy(24));
+    });
+  });
+
   it('shows no tip by default', () => {
     show();
     expect(screen.queryByTestId('invite-alert-tip')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import {
   ImageBackground,
   Platform,
@@ -7,12 +7,21 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { TransparentModal, type TransparentModalProps, Picture } from '../platform';
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
 import type { InterviewInvitation } from '../services/apiTypes';
-import { AppColors, AppFonts, hitSlopFor, MIN_TOUCH_SIZE, RatiocalHeight, RatiocalWidth } from '../theme';
+import {
+  AppColors,
+  AppFonts,
+  hitSlopFor,
+  MIN_TOUCH_SIZE,
+  RatiocalFontSize,
+  RatiocalHeight,
+  RatiocalWidth,
+} from '../theme';
 import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 /**
@@ -137,6 +146,9 @@ export default function InviteAlert({
 }: InviteAlertProps) {
   const address = interviewAddress ? interviewAddress : locationAddress;
   const showPosition = Boolean(positionName) && Boolean(rewardShow);
+  const tipShown = isController && showTip;
+  const [tipHeight, setTipHeight] = useState(TIP_HEIGHT_ESTIMATE);
+  const onTipLayout = (event: LayoutChangeEvent) => setTipHeight(event.nativeEvent.layout.height);
 
   const openMap = () => {
     const target: MapTarget = {
@@ -189,7 +201,10 @@ export default function InviteAlert({
         <ScrollView
           testID={`${testID}-details`}
           style={[styles.details, showPosition ? styles.hairlineTop : null]}
-          contentContainerStyle={styles.detailsContent}
+          contentContainerStyle={[
+            styles.detailsContent,
+            tipShown ? { paddingBottom: roomUnderTip(tipHeight) } : null,
+          ]}
         >
           {interviewTimeStr ? (
             <DetailRow icon={ICONS.time} title="面试时间" testID={`${testID}-time`}>
@@ -249,8 +264,12 @@ export default function InviteAlert({
           </View>
         ) : null}
 
-        {isController && showTip ? (
-          <View testID={`${testID}-tip`} style={[styles.tip, { pointerEvents: 'none' }]}>
+        {tipShown ? (
+          <View
+            testID={`${testID}-tip`}
+            style={[styles.tip, { pointerEvents: 'none' }]}
+            onLayout={onTipLayout}
+          >
             <View style={styles.tipBubble}>
               <Text style={styles.tipText}>快速回复对方，可增加求职成功率哟~</Text>
             </View>
@@ -265,6 +284,23 @@ export default function InviteAlert({
 const HAIRLINE = 0.5;
 const BUBBLE = 'rgba(0,0,0,0.8)';
 const TIP_ARROW = 6;
+const TIP_BOTTOM = 50;
+const TIP_PADDING_VERTICAL = 6;
+const BUTTON_HEIGHT = 45;
+/** The gap kept between the last detail line and the tip above the buttons. */
+const TIP_GAP = 6;
+/** The tip's height until it has been measured: one line of its text in its padding, and the arrow. */
+const TIP_HEIGHT_ESTIMATE = Math.ceil(RatiocalFontSize(11) * 1.4) + 2 * TIP_PADDING_VERTICAL + TIP_ARROW;
+
+/**
+ * The room under the details while the tip shows. The tip floats over the foot of the details (it stands
+ * 50 points above the sheet's bottom, the buttons take 45 and their hairline); scrolled to its end, the
+ * last line then lies above the tip instead of under it.
+ */
+function roomUnderTip(tipHeight: number): number {
+  const covered = TIP_BOTTOM + tipHeight - (BUTTON_HEIGHT + HAIRLINE);
+  return Math.max(RatiocalHeight(12), covered + TIP_GAP);
+}
 
 const styles = lazyStyleSheet(() => ({
   // As wide as the modal: the window on a phone, the app's column in a wider browser window.
@@ -326,16 +362,16 @@ const styles = lazyStyleSheet(() => ({
   contactLine: { flexDirection: 'row', alignItems: 'center' },
   telephoneIcon: { width: 14, height: 14, marginLeft: 6 },
   buttonRow: { flexDirection: 'row' },
-  button: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { width: HAIRLINE, backgroundColor: AppColors.grayBorder },
   refuseText: { fontSize: 16, color: AppColors.lightBlackColor },
   acceptText: { fontSize: 16, color: AppColors.mainColor },
-  tip: { position: 'absolute', bottom: 50, right: 20, alignItems: 'flex-end' },
+  tip: { position: 'absolute', bottom: TIP_BOTTOM, right: 20, alignItems: 'flex-end' },
   tipBubble: {
     backgroundColor: BUBBLE,
     borderRadius: 5,
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingVertical: TIP_PADDING_VERTICAL,
   },
   tipText: { ...AppFonts.text_size_11, color: AppColors.whiteColor },
   tipArrow: {
