@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '../../platform';
 import { RatiocalHeight } from '../../theme';
@@ -207,6 +207,31 @@ describe('the comment', () => {
     tap('evaluation-form-submit');
     expect(submitBtnAction.mock.calls[0][0].comment).toBe('好'.repeat(150));
   });
+
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)(
+    'stands with "提交" on a keyboard shown on %s, and goes back down when it hides',
+    (os, shown, hidden) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      const keyboard = (name: string, height: number) =>
+        act(() => {
+          DeviceEventEmitter.emit(name, {
+            endCoordinates: { height, screenX: 0, screenY: 812 - height, width: 375 },
+          });
+        });
+      const lift = () =>
+        StyleSheet.flatten(screen.getByTestId('evaluation-form-modal-floor').props.style).paddingBottom ?? 0;
+      showForm({ isInterview: 0 });
+      fireEvent(screen.getByTestId('evaluation-form-comment'), 'focus');
+      keyboard(shown, 291);
+      expect(lift()).toBe(291);
+      keyboard(hidden, 0);
+      expect(lift()).toBe(0);
+      platform.restore();
+    },
+  );
 });
 
 describe('the not-attended branch', () => {

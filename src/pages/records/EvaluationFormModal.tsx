@@ -21,9 +21,10 @@ const WENT_HEIGHT_WITH_TAGS = RatiocalHeight(567);
  * hosting screen and closes with `onClose(true)` once the screen reports it taken.
  */
 export default function EvaluationFormModal(props: EvaluationFormModalProps) {
-  // The form exists only while shown: each opening starts from an empty form.
+  // The form exists only while shown: each opening starts from an empty form. The comment box and
+  // "提交" stand at the sheet's foot, so the sheet rises with a phone's keyboard.
   return (
-    <PopupModal visible={props.visible} maskClosable={false} testID="evaluation-form-modal">
+    <PopupModal visible={props.visible} maskClosable={false} testID="evaluation-form-modal" avoidKeyboard>
       <EvaluationForm {...props} />
     </PopupModal>
   );

@@ -19,7 +19,7 @@ export interface InterviewFeedbackModalProps {
   onClose: (submitted?: boolean) => void;
   /** The tags of a star count, or with null the reasons for not going. */
   selectStarAction?: (star: number | null, reply: TextsReply) => void;
-  submitBtnAction?: (body: EvaluationSubmission, done: () => void) => void;
+  submitBtnAction?: (body: EvaluationSubmission, done: () => void) => Promise<unknown> | void;
 }
 
 /** The text of a hire result's chip; none for no result. */

@@ -114,6 +114,29 @@ describe('on the record list', () => {
     expect(fakeHost.requests(LIST)).toHaveLength(1);
   });
 
+  it.each<[string, FakeReply, string[]]>([
+    ['taken', { status: 0, data: 'success' }, ['感谢你的反馈']],
+    ['refused', { status: 1, msg: '已评价过了' }, ['已评价过了', '提交失败']],
+  ])('a double tap on "提交" sends one evaluation (%s)', async (_case, reply, toasts) => {
+    await openList({ [SUBMIT]: reply });
+    await fillWentForm();
+    fireEvent.press(screen.getByTestId('evaluation-form-submit'));
+    fireEvent.press(screen.getByTestId('evaluation-form-submit'));
+    await fakeHost.flush();
+    expect(fakeHost.requests(SUBMIT)).toHaveLength(1);
+    expect(shownToasts()).toEqual(toasts);
+  });
+
+  it('a refused evaluation can be sent again once its reply has come', async () => {
+    await openList({ [SUBMIT]: { status: 1, msg: '稍后再试' } });
+    await fillWentForm();
+    await tap('evaluation-form-submit');
+    fakeHost.on(SUBMIT, { status: 0, data: 'success' });
+    await tap('evaluation-form-submit');
+    expect(fakeHost.requests(SUBMIT)).toHaveLength(2);
+    expect(screen.queryByTestId('evaluation-form-sheet')).toBeNull();
+  });
+
   it('shows a stored evaluation fetched by its id', async () => {
     await openList();
     await tap('record-card-1-bar-checkEvaluate');
@@ -155,19 +178,27 @@ describe('bent evaluation replies', () => {
     expect(screen.getByTestId('evaluation-form-comment')).toBeTruthy();
   });
 
-  it.each<[string, FakeReply]>([
-    ['data that is a list', { status: 0, data: [EVALUATION] }],
-    [
-      'fields of the wrong types',
-      { status: 0, data: { interviewResult: '1', score: {}, label: ['好'], comment: 5 } },
-    ],
-  ])('a stored evaluation with %s shows the sheet without those fields', async (_case, reply) => {
-    await openList({ [STORED]: reply });
+  it('a stored evaluation with fields of the wrong types shows the sheet without those fields', async () => {
+    await openList({
+      [STORED]: { status: 0, data: { interviewResult: '1', score: {}, label: ['好'], comment: 5 } },
+    });
     await tap('record-card-1-bar-checkEvaluate');
     expect(screen.getByText('录用结果')).toBeTruthy();
     expect(screen.queryByTestId('interview-feedback-result')).toBeNull();
     expect(screen.getByTestId('interview-feedback-score')).toHaveTextContent('');
     expect(screen.queryByTestId('interview-feedback-comment')).toBeNull();
+    expectListUsable();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['data that is a list', { status: 0, data: [EVALUATION] }],
+    ['data that is a text', { status: 0, data: '4分' }],
+    ['no data', { status: 0 }],
+  ])('a stored evaluation with %s opens nothing and says the reply failed', async (_case, reply) => {
+    await openList({ [STORED]: reply });
+    await tap('record-card-1-bar-checkEvaluate');
+    expect(screen.queryByTestId('interview-feedback-sheet')).toBeNull();
+    expect(shownToasts()).toEqual([expect.stringMatching(/^接口异常/)]);
     expectListUsable();
   });
 

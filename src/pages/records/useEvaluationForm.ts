@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Toast } from '../../platform';
+import { Toast, useSingleFlight } from '../../platform';
 import { useMountedRef } from '../shared/useMountedRef';
 import type { EvaluatedRecord, EvaluationSubmission, TextsReply } from './useRecordEvaluation';
 
@@ -15,7 +15,8 @@ export interface EvaluationFormInput {
   InterViewItem: EvaluatedRecord;
   onClose: (submitted?: boolean) => void;
   selectStarAction?: (star: number, reply: TextsReply) => void;
-  submitBtnAction?: (body: EvaluationSubmission, done: () => void) => void;
+  /** Sends the body; the promise settles once the screen has heard the reply and said how it went. */
+  submitBtnAction?: (body: EvaluationSubmission, done: () => void) => Promise<unknown> | void;
 }
 
 /**
@@ -39,6 +40,8 @@ export function useEvaluationForm({
   const [tagLists, setTagLists] = useState<Readonly<Record<number, readonly string[]>>>({});
 
   const mounted = useMountedRef();
+  // One evaluation per "提交": a second tap while the first is on its way sends nothing.
+  const submitFlight = useSingleFlight();
   // Only the reply to the latest star tap moves the count; an earlier one that comes late keeps its tags.
   const latestStarTap = useRef(0);
 
@@ -84,6 +87,11 @@ export function useEvaluationForm({
   const shownTags = tagLists[starNumber] ?? [];
 
   const submit = () => {
+    submitFlight.run(sendEvaluation);
+  };
+
+  /** Checks the answers and hands the body to the screen; a refusal is a toast and sends nothing. */
+  const sendEvaluation = () => {
     const common = {
       positionId: InterViewItem.positionId,
       type: InterViewItem.recordStatus === EXPIRED_INVITATION_STATUS ? 1 : 0,
@@ -120,7 +128,7 @@ export function useEvaluationForm({
         type: common.type,
       };
     }
-    submitBtnAction?.(body, () => onClose(true));
+    return submitBtnAction?.(body, () => onClose(true));
   };
 
   return {

@@ -45,6 +45,11 @@ export type TextsReply = (ok: boolean, texts: string[]) => void;
 
 type EvaluationCallback<D> = (ok: boolean, data?: D) => void;
 
+/** A request that failed on the way, or whose reply could not be read: "接口异常" and the error's text. */
+function showRequestError(error: unknown): void {
+  Toast.info(`接口异常${error instanceof Error ? error.message : String(error)}`);
+}
+
 /**
  * The record screens' side of the interview evaluation: which record is evaluated, whether a stored
  * evaluation is shown read-only, and the three requests the feedback modal asks its screen to make.
@@ -91,7 +96,7 @@ export function useRecordEvaluation(reload: () => void) {
           return;
         }
         callback(false);
-        Toast.info(`接口异常${error instanceof Error ? error.message : String(error)}`);
+        showRequestError(error);
       }
     },
     [],
@@ -104,16 +109,25 @@ export function useRecordEvaluation(reload: () => void) {
     setInterviewVisible(true);
   }, []);
 
-  /** "查看评价": the stored evaluation is fetched, then shown read-only; a failure opens nothing. */
+  /**
+   * "查看评价": the stored evaluation is fetched, then shown read-only; a failure opens nothing. A reply
+   * without a readable evaluation is a failure too: the sheet would show empty stars as if they were
+   * the worker's score.
+   */
   const checkEvaluate = useCallback(
     (record: EvaluatedRecord) =>
       requestEvaluation(API.evaluationInfo.URL, { evaluationId: record.evaluateId }, (ok, data) => {
-        if (ok) {
-          setCheckEvaluateData(data ?? null);
-          setIsCheckEvaluate(true);
-          setInterviewVisible(true);
-          setInterViewItem(record);
+        if (!ok) {
+          return;
         }
+        if (data === null || data === undefined) {
+          showRequestError(new TypeError(`the reply of ${API.evaluationInfo.URL} holds no evaluation`));
+          return;
+        }
+        setCheckEvaluateData(data);
+        setIsCheckEvaluate(true);
+        setInterviewVisible(true);
+        setInterViewItem(record);
       }),
     [requestEvaluation],
   );
