@@ -382,6 +382,17 @@ describe('the resume', () => {
     });
     expect(decodeData('resume', { ...resume, basicInfo: '李雷' })).not.toHaveProperty('basicInfo');
   });
+
+  it.each([null, '照片', { url: 'https://img.example.com/1.jpg' }, 5])(
+    'reads a lifePhoto of %j as absent, not as an empty list (the wall then stays as it was)',
+    lifePhoto => {
+      expect(decodeData('resume', { ...resume, lifePhoto })).not.toHaveProperty('lifePhoto');
+    },
+  );
+
+  it('keeps an empty lifePhoto list: it empties the wall', () => {
+    expect(decodeData('resume', { ...resume, lifePhoto: [] })).toHaveProperty('lifePhoto', []);
+  });
 });
 
 describe('plain lists', () => {

@@ -1,6 +1,18 @@
 /** The records of the replies about the worker: resume, job-hunting records, evaluations, basic information. */
 import * as v from 'valibot';
-import { count, field, flag, listField, page, record, serverCoordinate, serverId, text } from './schemaKit';
+import {
+  count,
+  field,
+  flag,
+  listField,
+  page,
+  readAs,
+  record,
+  rows,
+  serverCoordinate,
+  serverId,
+  text,
+} from './schemaKit';
 import { InvitationDetail } from './positionReplies';
 
 /** The basic information shown on the resume. */
@@ -39,6 +51,18 @@ export const JobExperienceItem = record({
   jobContent: field(v.nullable(v.string())),
 });
 
+/**
+ * A list field whose absence says something else than an empty list: a list reads as its rows that
+ * fit `row`; anything else (null, a text, a record) reads as absent, never as an empty list.
+ */
+const listOrAbsent = <S extends v.GenericSchema>(row: S) =>
+  field(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items): v.InferOutput<S>[] => readAs(rows(row), items) ?? []),
+    ),
+  );
+
 /** The worker's resume as the server keeps it. */
 export const Resume = record({
   basicInfo: field(ResumeBasicInfo),
@@ -47,8 +71,8 @@ export const Resume = record({
   resumeCompletion: count(),
   educationExperience: listField(EducationItem),
   jobExperience: listField(JobExperienceItem),
-  /** Picture addresses, at most 5. */
-  lifePhoto: listField(v.string()),
+  /** Picture addresses, at most 5. Without a list the photo wall stays as it was; an empty list empties it. */
+  lifePhoto: listOrAbsent(v.string()),
   /** Names of the expected job kinds joined by ",". */
   intentionJobStr: text(),
   /** Free-time codes joined by ",". */

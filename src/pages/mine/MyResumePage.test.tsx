@@ -322,13 +322,24 @@ describe('photo wall', () => {
     expect(route?.params).toMatchObject({ index: 3, chooseImageData: photos(5)[3] });
   });
 
-  it('an empty list shows only the add tile; a reply without the list leaves the wall as it was', async () => {
+  it.each<[string, ResumeData]>([
+    ['without lifePhoto', { selfIntroduction: '新的' }],
+    ['with lifePhoto null', { selfIntroduction: '新的', lifePhoto: null }],
+    ['with lifePhoto not a list', { selfIntroduction: '新的', lifePhoto: 'photos' }],
+  ])('a reply %s leaves the wall as it was; an empty list leaves only the add tile', async (_case, reply) => {
     await open({ lifePhoto: photos(2) });
     expect(tiles()).toEqual(['resume-photo-0', 'resume-photo-1', 'resume-photo-add']);
-    resume = { selfIntroduction: '新的' };
+    resume = reply;
     await reloadThroughEditor();
     expect(tiles()).toEqual(['resume-photo-0', 'resume-photo-1', 'resume-photo-add']);
     expect(text('resume-self-text')).toBe('新的');
+    // The kept photos are still the ones that open and are deleted.
+    fireEvent.press(screen.getByTestId('resume-photo-1'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      index: 1,
+      chooseImageData: photos(2)[1],
+    });
+    act(() => navigationRef.goBack());
 
     resume = { lifePhoto: [] };
     await reloadThroughEditor();
