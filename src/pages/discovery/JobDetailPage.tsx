@@ -249,9 +249,7 @@ function JobDetailPage(props: JobDetailPageProps) {
   const onMap = useCallback(() => ops.current.handleLinkToMap(), []);
   const onCompany = useCallback(() => ops.current.handleLinkToCompany(), []);
   const onContact = useCallback(() => ops.current.handleContactCompany(), []);
-  const onSignUp = useCallback(() => {
-    signUp.handleSignup().catch(noop);
-  }, [signUp]);
+  const onSignUp = useCallback(() => signUp.handleSignup(), [signUp]);
   const onCloseTip = useCallback(() => {
     handleCloseContactTip().catch(noop);
   }, [handleCloseContactTip]);

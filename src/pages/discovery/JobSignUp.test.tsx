@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { joinedText, withoutJoiners } from '../../platform';
 import { API, clientSettings } from '../../services';
 import { deferred, fakeHost } from '../../../test/fakeHost';
 import { openDetail, POSITION_ID, serveDetail } from '../../../test/positionDetail';
 import { shownToasts } from '../../../test/storeHarness';
-import { withFakeTimers } from '../../../test/timers';
+import { after, withFakeTimers } from '../../../test/timers';
 import { NO_REPLY_TEXT } from './detail/useJobSignUp';
 
 const SPAN = "<span style='color:#D22032'>";
@@ -14,6 +15,8 @@ const codeReply = (errCode: number | undefined, msg = '') => ({ status: 1, msg, 
 const signUps = () => fakeHost.requests(API.signupPosition.URL);
 const detailLoads = () => fakeHost.requests(API.jobDetail.URL).length;
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The boxes of the dialogs that show (each dialog's box is `<its testID>-box`). */
+const dialogs = () => screen.queryAllByTestId(/-box$/);
 
 // Fake timers throughout: the silent reload waits 1000 ms.
 withFakeTimers();
@@ -99,7 +102,7 @@ describe('from the sign-up button', () => {
     await pressSignUp();
     expect(signUps()).toEqual([]);
     expect(shownToasts()).toEqual(stoppedToast ? ['职位已停止招聘'] : []);
-    expect(screen.queryByTestId('notify-modal-box')).toBeNull();
+    expect(dialogs()).toEqual([]);
   });
 
   it('shows the under-age alert', async () => {
@@ -122,8 +125,12 @@ describe('from the sign-up button', () => {
     await pressSignUp();
     expect(screen.getByTestId('job-detail-credit-title')).toHaveTextContent(
       '你的信用分过低，系统已限制你的报名7天，请等待2027年1月8日自动解封。如有疑问，请联系柯洛兼职客服400-820-6688',
+      { normalizer: withoutJoiners },
     );
-    expect(screen.getByText('7天').props.style).toMatchObject({ color: '#ff0000' });
+    // The hotline, the ban length and the end date each stay on one line.
+    expect(screen.getByTestId('job-detail-credit-hotline')).toHaveTextContent(joinedText('400-820-6688'));
+    expect(screen.getByText(joinedText('2027年1月8日')).props.style).toMatchObject({ color: '#ff0000' });
+    expect(screen.getByText(joinedText('7天')).props.style).toMatchObject({ color: '#ff0000' });
     expect(screen.queryByText(/span/)).toBeNull();
     expect(screen.getByTestId('job-detail-credit-ok')).toHaveTextContent('知道了');
   });
@@ -155,13 +162,19 @@ describe('from the sign-up button', () => {
     await openDetail();
     await pressSignUp();
     expect(shownToasts()).toEqual(['报名人数已满']);
-    expect(screen.queryByTestId('notify-modal-box')).toBeNull();
+    expect(dialogs()).toEqual([]);
 
+    const reload = deferred();
+    fakeHost.once(API.jobDetail.URL, () => reload.promise);
     act(() => jest.advanceTimersByTime(999));
     expect(detailLoads()).toBe(1);
     act(() => jest.advanceTimersByTime(1));
     await fakeHost.flush();
     expect(detailLoads()).toBe(2);
+    // Silent: no loading toast while the reload is on its way.
+    expect(screen.queryByTestId('toast-loading')).toBeNull();
+    reload.resolve({ status: 0, data: { detail: { name: '周末服务员', status: 5 }, status: 0 } });
+    await fakeHost.flush();
     expect(screen.queryByTestId('toast-loading')).toBeNull();
   });
 
@@ -176,13 +189,16 @@ describe('from the sign-up button', () => {
     expect(detailLoads()).toBe(1);
   });
 
-  it('without a reply only removes its loading toast', async () => {
+  it('a rejected request only removes its loading toast', async () => {
     serveDetail();
-    fakeHost.on(API.signupPosition.URL, '');
+    fakeHost.on(API.signupPosition.URL, 'not json');
     await openDetail();
     await pressSignUp();
+    await after(2000);
     expect(shownToasts()).toEqual([]);
-    expect(screen.queryByTestId('notify-modal-box')).toBeNull();
+    expect(screen.queryByTestId('toast-loading')).toBeNull();
+    expect(dialogs()).toEqual([]);
+    expect(detailLoads()).toBe(1);
   });
 });
 
@@ -204,15 +220,122 @@ describe('replies that never come', () => {
     await outwaitTheReply();
     expect(screen.getByTestId('job-detail-nav')).toBeTruthy();
   });
+});
 
-  it('the check: its loading toast goes, and nothing else happens', async () => {
-    serveDetail();
-    fakeHost.on(API.signupPosition.URL, () => deferred().promise);
-    await openDetail();
-    await pressSignUp();
-    await outwaitTheReply();
-    expect(screen.queryByTestId('notify-modal-box')).toBeNull();
-  });
+describe("the host's failure: an empty reply, or none in time", () => {
+  /** Each failure: how the host is told to fail, and the wait until the client has its answer. */
+  const failures: Array<[string, () => void, () => Promise<void>]> = [
+    ['an empty reply', () => fakeHost.once(API.signupPosition.URL, ''), () => fakeHost.flush()],
+    [
+      'a time-out',
+      () => fakeHost.once(API.signupPosition.URL, () => deferred().promise),
+      () => after(clientSettings.replyTimeoutMs),
+    ],
+  ];
+
+  /** Each path to a sign-up request: what opens it, and the control that sends it. */
+  const paths: Array<[string, () => Promise<void>, string]> = [
+    ['the sign-up button', async () => undefined, 'job-detail-signup'],
+    [
+      'the confirmation',
+      async () => {
+        fakeHost.once(API.signupPosition.URL, codeReply(1321111));
+        await pressSignUp();
+      },
+      'job-detail-confirm-ok',
+    ],
+    [
+      'the contact confirm',
+      async () => {
+        tap('job-detail-contact');
+      },
+      'job-detail-contact-confirm-ok',
+    ],
+  ];
+  const cases = paths.flatMap(([path, open, control]) =>
+    failures.map(([failure, serve, settle]) => [path, failure, open, control, serve, settle] as const),
+  );
+
+  it.each(cases)(
+    'from %s, %s closes the dialog, shows no toast and reloads silently 1000 ms later',
+    async (_path, _failure, open, control, serve, settle) => {
+      serveDetail();
+      await openDetail();
+      await open();
+      serve();
+      tap(control);
+      await settle();
+
+      expect(dialogs()).toEqual([]);
+      expect(screen.queryByTestId('toast-loading')).toBeNull();
+      expect(shownToasts()).toEqual([]);
+      const reload = deferred();
+      fakeHost.once(API.jobDetail.URL, () => reload.promise);
+      await after(999);
+      expect(detailLoads()).toBe(1);
+      await after(1);
+      expect(detailLoads()).toBe(2);
+      expect(screen.queryByTestId('toast-loading')).toBeNull();
+      reload.resolve({ status: 0, data: { detail: { name: '周末服务员', status: 5 }, status: 0 } });
+      await fakeHost.flush();
+    },
+  );
+});
+
+describe('one request per intent', () => {
+  /** Each write control: what opens it, and a held reply after which it can be pressed again. */
+  const controls: Array<[string, () => Promise<void>, string, object | string]> = [
+    ['the sign-up button', async () => undefined, 'job-detail-signup', codeReply(1329001, '报名人数已满')],
+    [
+      '"确认报名"',
+      async () => {
+        fakeHost.once(API.signupPosition.URL, codeReply(1321111));
+        await pressSignUp();
+      },
+      'job-detail-confirm-ok',
+      // A rejected request leaves the confirmation open.
+      'not json',
+    ],
+    [
+      'the contact confirm\'s "立即报名"',
+      async () => {
+        tap('job-detail-contact');
+      },
+      'job-detail-contact-confirm-ok',
+      codeReply(1329001, '报名人数已满'),
+    ],
+  ];
+
+  it.each(controls)(
+    '%s sends nothing while its request is pending, and again once the reply has come',
+    async (_control, open, testID, reply) => {
+      serveDetail();
+      await openDetail();
+      await open();
+      const before = signUps().length;
+      const held = deferred();
+      fakeHost.once(API.signupPosition.URL, () => held.promise);
+
+      // Both taps land before anything of the first is drawn, as a quick double tap does on a phone.
+      act(() => {
+        tap(testID);
+        tap(testID);
+      });
+      await fakeHost.flush();
+      tap(testID);
+      await fakeHost.flush();
+      expect(signUps()).toHaveLength(before + 1);
+
+      held.resolve(reply);
+      await fakeHost.flush();
+      // The reply's toast ends before the next tap.
+      await after(3000);
+      fakeHost.once(API.signupPosition.URL, reply);
+      tap(testID);
+      await fakeHost.flush();
+      expect(signUps()).toHaveLength(before + 2);
+    },
+  );
 });
 
 describe('the second step', () => {
@@ -232,9 +355,9 @@ describe('the second step', () => {
     expect(screen.getByTestId(`${testID}-box`)).toHaveTextContent(new RegExp(text));
   });
 
-  it('without a reply keeps the confirmation open for another try', async () => {
+  it('a rejected request keeps the confirmation open for another try', async () => {
     serveDetail();
-    fakeHost.once(API.signupPosition.URL, codeReply(1321111)).once(API.signupPosition.URL, '');
+    fakeHost.once(API.signupPosition.URL, codeReply(1321111)).once(API.signupPosition.URL, 'not json');
     await openDetail();
     await pressSignUp();
     tap('job-detail-confirm-ok');

@@ -1,13 +1,13 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NotifyModalProps } from '../../../components/NotifyModal';
 import NotifyModal from '../../../components/NotifyModal';
-import { Toast } from '../../../platform';
+import { Toast, useSingleFlight } from '../../../platform';
 import {
   API,
   client,
   preventDoublePress,
   TRANSPORT_FAILURE_TEXT,
-  type ApiResponse,
+  type ClientReply,
   type ServerId,
 } from '../../../services';
 import { computedSignUpIsLight, getWorkStatusValue, RECRUITING, SIGN_UP_TEXT } from './jobDetailRules';
@@ -18,11 +18,19 @@ import { creditBanTitle } from './CreditBanTitle';
 const LOADING_TEXT = '加载中请稍后...';
 /** A reply with a code the screen does not know: the position is read again this much later (ms). */
 export const SILENT_RELOAD_DELAY_MS = 1000;
-/** Shown when a sign-up started from a dialog got no reply; the dialog stays for another try. */
+/** Shown when a sign-up started from a dialog ended without any reply; the dialog stays for another try. */
 export const NO_REPLY_TEXT = '网络不给力，请稍后重试';
 
-/** The result of one sign-up request: the reply, or `flag` false when none came. */
-export type SignUpResult = { flag: true; res: ApiResponse<unknown> } | { flag: false; res?: undefined };
+/**
+ * The result of one sign-up request: the reply, or `flag` false when the request ended without one
+ * (it was rejected). The host's transport failure is a reply: status 1 without a code or a message.
+ */
+export type SignUpResult = { flag: true; res: ClientReply<unknown> } | { flag: false; res?: undefined };
+
+/** The host's own failure (nothing came, or nothing in time): no answer of the server, no code. */
+function isTransportFailure(res: ClientReply<unknown>): boolean {
+  return res.data === TRANSPORT_FAILURE_TEXT && res.msg === undefined && res.errCode === undefined;
+}
 
 /** What the sign-up reads of the detail screen at the moment it acts. */
 export interface SignUpScreen {
@@ -52,8 +60,12 @@ export function useJobSignUp({
   openSuccess,
   openCompleteInfo,
 }: SignUpOptions) {
-  /** True while a sign-up started from one of the dialogs runs. */
-  const isApplying = useRef(false);
+  /**
+   * One sign-up request at a time, from whichever control: the button, the contact confirm's ok and
+   * the confirmation's ok. A masked loading toast is drawn a frame or two after the tap, too late to
+   * stop a quick second one; the flight drops it. It is free again once the reply has been routed.
+   */
+  const flight = useSingleFlight();
   const reloadTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   /** Counts the jumps to the editor asked for; each one runs once the dialog has closed. */
   const [completeInfoAsked, setCompleteInfoAsked] = useState(0);
@@ -87,10 +99,6 @@ export function useJobSignUp({
           url: API.signupPosition.URL,
           data: { positionId, appModule: APP_MODULE, isCheck },
         });
-        // The host's own failure (nothing came, or nothing in time) is no answer of the server.
-        if (res.data === TRANSPORT_FAILURE_TEXT && res.msg === undefined) {
-          return { flag: false };
-        }
         return { flag: true, res };
       } catch {
         return { flag: false };
@@ -111,17 +119,13 @@ export function useJobSignUp({
   const route = useRef<(errCode?: number, msg?: string) => void>(() => undefined);
 
   /**
-   * A sign-up request (the check or the real one) while no other is under way. Gives the reply, or
-   * null when one was under way, the screen has closed meanwhile or no reply came (then it says so).
+   * A sign-up request (the check or the real one) started from a dialog. Gives the reply, or null when
+   * the screen has closed meanwhile or the request ended without a reply (then it says so and the
+   * dialog stays for another try).
    */
-  const applyOnce = useCallback(
+  const applyFromDialog = useCallback(
     async (isCheck: boolean) => {
-      if (isApplying.current) {
-        return null;
-      }
-      isApplying.current = true;
       const { flag, res } = await handleSignUpThePosition(isCheck);
-      isApplying.current = false;
       if (!mounted.current) {
         return null;
       }
@@ -134,9 +138,10 @@ export function useJobSignUp({
     [handleSignUpThePosition, mounted],
   );
 
+  /** The confirmation's ok: the real sign-up, then the success screen or the routing of its code. */
   const handleConfirmSignUp = useCallback(
     async (phone: string) => {
-      const res = await applyOnce(false);
+      const res = await applyFromDialog(false);
       if (!res) {
         return;
       }
@@ -148,7 +153,7 @@ export function useJobSignUp({
       }
       route.current(res.errCode, res.msg);
     },
-    [applyOnce, closeModal],
+    [applyFromDialog, closeModal],
   );
 
   const showErrorCodeModal = useCallback(
@@ -165,7 +170,7 @@ export function useJobSignUp({
             okText: '确认报名',
             onCancel: closeModal,
             onOk: () => {
-              handleConfirmSignUp(phone);
+              flight.run(() => handleConfirmSignUp(phone));
             },
           });
           return;
@@ -205,12 +210,22 @@ export function useJobSignUp({
           silentReload();
       }
     },
-    [closeModal, handleConfirmSignUp, screen, silentReload],
+    [closeModal, flight, handleConfirmSignUp, screen, silentReload],
   );
   route.current = showErrorCodeModal;
 
+  /** The sign-up button's check, under the masked loading toast. */
+  const checkFromButton = useCallback(async () => {
+    const key = Toast.loading(LOADING_TEXT);
+    const { flag, res } = await handleSignUpThePosition(true);
+    Toast.remove(key);
+    if (flag && mounted.current) {
+      showErrorCodeModal(res.errCode, res.msg);
+    }
+  }, [handleSignUpThePosition, mounted, showErrorCodeModal]);
+
   /** The sign-up button. */
-  const handleSignup = useCallback(async () => {
+  const handleSignup = useCallback(() => {
     const { positionId, reply } = screen.current;
     if (positionId === undefined || positionId === null || positionId === '') {
       return;
@@ -224,21 +239,26 @@ export function useJobSignUp({
     if (text !== SIGN_UP_TEXT || !computedSignUpIsLight(text, reply.isSignUp, reply.status)) {
       return;
     }
-    const key = Toast.loading(LOADING_TEXT);
-    const { flag, res } = await handleSignUpThePosition(true);
-    Toast.remove(key);
-    if (flag && mounted.current) {
-      showErrorCodeModal(res.errCode, res.msg);
-    }
-  }, [handleSignUpThePosition, mounted, screen, showErrorCodeModal]);
+    flight.run(checkFromButton);
+  }, [checkFromButton, flight, screen]);
 
-  /** Ok "立即报名" of the contact confirm: the same check, one at a time, without a toast. */
-  const handleContactSignup = useCallback(async () => {
-    const res = await applyOnce(true);
-    if (res) {
+  /**
+   * Ok "立即报名" of the contact confirm: the same check without a toast. A code that opens another
+   * dialog or the editor replaces the confirm; the host's failure closes it before the silent reload;
+   * any other code leaves it open.
+   */
+  const handleContactSignup = useCallback(() => {
+    flight.run(async () => {
+      const res = await applyFromDialog(true);
+      if (!res) {
+        return;
+      }
+      if (isTransportFailure(res)) {
+        closeModal();
+      }
       showErrorCodeModal(res.errCode, res.msg);
-    }
-  }, [applyOnce, showErrorCodeModal]);
+    });
+  }, [applyFromDialog, closeModal, flight, showErrorCodeModal]);
 
   return useMemo(
     () => ({ handleSignup, handleContactSignup, handleSignUpThePosition, showErrorCodeModal }),
