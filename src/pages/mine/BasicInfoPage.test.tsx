@@ -255,6 +255,7 @@ describe('the basic-information editor', () => {
     await open();
     press('basic-info-avatar');
     press('basic-info-photo-source-row-0');
+    await fakeHost.flush();
     expect(screen.getByTestId('basic-info-photo-source-row-0')).toBeOnTheScreen();
     expect(screen.getByText('上传头像')).toBeOnTheScreen();
 

@@ -5,7 +5,7 @@ import GeneralSelector, { type GeneralSelectorHandle } from '../../components/Ge
 import ValueUtils from '../../components/ValueUtils';
 import { SERVICE_HOTLINE } from '../../constants/settings';
 import { HostInterface } from '../../host';
-import { Toast } from '../../platform';
+import { Toast, useSingleFlight } from '../../platform';
 import { API, type BasicInfo, makePhoneCall, uploadedAddresses } from '../../services';
 import { AppColors } from '../../theme';
 import {
@@ -27,7 +27,7 @@ import {
 } from './basicInfo/basicInfoRules';
 import EditorFrame, { SaveButton, editorStyles } from './editors/EditorFrame';
 import { NOT_CHOSEN } from './editors/monthValue';
-import { DONE_TOAST_SECONDS } from './editors/useExperienceEditor';
+import { doneToast, writeThen } from './editors/editorWrite';
 import { useEditorExit } from './editors/useEditorExit';
 import { usePickerLock } from './editors/usePickerLock';
 import { requestNeedCallBack } from './resume/requestNeedCallBack';
@@ -123,57 +123,57 @@ export default function BasicInfoPage({ navigation, route }: StackScreenProps<'�
   const handleClickGenderCheckBox = (sex: 1 | 2) => change({ sex });
   const handleClickIdentityType = (identityType: 1 | 2) => change({ identityType });
 
+  // One upload at a time: a second tap on a source while the host is still picking or uploading opens
+  // nothing. The uploads have their own flight, so that a host that never reports an upload cannot
+  // hold up the save.
+  const uploading = useSingleFlight();
   const _chooseClick = (row: string) => {
     const source = row === '拍照' ? 'camera' : 'photoAlbum';
-    HostInterface.uploadImageHandle(
-      'avatar',
-      source,
-      API.upLoadImage.URL,
-      1,
-      1,
-      AVATAR_CROP,
-      whileMounted(text => {
-        const [address] = uploadedAddresses(text);
-        if (address === undefined) {
-          return;
-        }
-        setPortrait(address);
-        setUserIsDefaultHeader(false);
-        selector.current?.hidden();
-      }),
+    const showUploaded = whileMounted((text?: string | null) => {
+      const [address] = uploadedAddresses(text);
+      if (address === undefined) {
+        return;
+      }
+      setPortrait(address);
+      setUserIsDefaultHeader(false);
+      selector.current?.hidden();
+    });
+    uploading.run(
+      () =>
+        new Promise<void>(resolve => {
+          HostInterface.uploadImageHandle('avatar', source, API.upLoadImage.URL, 1, 1, AVATAR_CROP, text => {
+            resolve();
+            showUploaded(text);
+          });
+        }),
     );
   };
 
   const _callPhone = (number: string) => makePhoneCall(number);
 
-  // One save at a time: a tap while the last one is on its way sends nothing more.
-  const saving = useRef(false);
+  // One save at a time: from the tap until the editor has left (or the refusal has come) a further tap
+  // sends nothing.
+  const saving = useSingleFlight();
   const handleSaveBasicInfo = () => {
-    if (saving.current) {
-      return;
-    }
-    const problem = checkBasicInfo(form);
-    if (problem !== null) {
-      Toast.info(problem);
-      return;
-    }
-    saving.current = true;
-    requestNeedCallBack(
-      API.getFillInBaseInfo,
-      {
-        userName: form.userName,
-        sex: form.sex,
-        birthday: form.birthday,
-        degree: form.degree,
-        identityType: form.identityType,
-        portrait: getPortrait,
-        graduationTime: form.identityType === STUDENT ? form.graduationTime : 0,
-      },
-      whileMounted(() => {
-        Toast.success('保存成功', DONE_TOAST_SECONDS, whileMounted(back), true);
-      }),
-    ).finally(() => {
-      saving.current = false;
+    saving.run(() => {
+      const problem = checkBasicInfo(form);
+      if (problem !== null) {
+        Toast.info(problem);
+        return;
+      }
+      return writeThen(
+        API.getFillInBaseInfo,
+        {
+          userName: form.userName,
+          sex: form.sex,
+          birthday: form.birthday,
+          degree: form.degree,
+          identityType: form.identityType,
+          portrait: getPortrait,
+          graduationTime: form.identityType === STUDENT ? form.graduationTime : 0,
+        },
+        whileMounted(() => doneToast('保存成功', whileMounted(back))),
+      );
     });
   };
 

@@ -82,6 +82,21 @@ describe('the real-name check', () => {
     },
   );
 
+  it('"保存" in the 1500 ms wait after the success sends nothing and the resume reloads once', async () => {
+    const backHandle = open();
+    typeName('张三');
+    typeId(ID_NUMBER);
+    save();
+    await fakeHost.flush();
+    act(() => jest.advanceTimersByTime(1000));
+    save();
+    await fakeHost.flush();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(checks()).toHaveLength(1);
+    expect(backHandle).toHaveBeenCalledTimes(1);
+    expect(route()).toBe('MyResume');
+  });
+
   it('a refusal shows its msg and keeps the input; a reply without one shows nothing', async () => {
     open();
     typeName('张三');

@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import RegExpRules from '../../components/RegExpRules';
-import { Toast } from '../../platform';
+import { Toast, useSingleFlight } from '../../platform';
 import { API } from '../../services';
 import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
 import EditorFrame, { SaveButton } from './editors/EditorFrame';
+import { writeThen } from './editors/editorWrite';
 import { useEditorExit } from './editors/useEditorExit';
-import { requestNeedCallBack } from './resume/requestNeedCallBack';
 
 /** How long "实名认证成功" shows before the screen goes back (milliseconds). */
 export const BACK_DELAY_MS = 1500;
@@ -83,21 +83,33 @@ export default function RealNameAuthPage({ navigation, route }: StackScreenProps
     [],
   );
 
+  // The number goes once per intent: from the tap until the screen has gone back after "实名认证成功"
+  // (or the refusal has come) a further tap sends nothing and cannot run `backHandle` again.
+  const checking = useSingleFlight();
   const _onPressSaveInfo = () => {
-    const problem = checkRealName(realName, idNumber);
-    if (problem !== null) {
-      Toast.info(problem);
-      return;
-    }
-    requestNeedCallBack(
-      API.checkIDCard,
-      { userName: realName, idCard: idNumber },
-      whileMounted(() => {
-        Toast.success('实名认证成功');
-        backTimer.current = setTimeout(back, BACK_DELAY_MS);
-      }),
-      '认证中请稍后...',
-    );
+    checking.run(() => {
+      const problem = checkRealName(realName, idNumber);
+      if (problem !== null) {
+        Toast.info(problem);
+        return;
+      }
+      return writeThen(
+        API.checkIDCard,
+        { userName: realName, idCard: idNumber },
+        whileMounted(
+          () =>
+            new Promise<void>(resolve => {
+              Toast.success('实名认证成功');
+              backTimer.current = setTimeout(() => {
+                backTimer.current = null;
+                resolve();
+                back();
+              }, BACK_DELAY_MS);
+            }),
+        ),
+        '认证中请稍后...',
+      );
+    });
   };
 
   return (

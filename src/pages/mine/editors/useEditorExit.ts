@@ -10,8 +10,11 @@ export interface EditorExit {
   back: () => void;
   /** Back one screen without `backHandle`, as the hardware back key does; a second call does nothing. */
   leave: () => void;
-  /** `action` wrapped so that it does nothing once the screen has unmounted (for timers and late replies). */
-  whileMounted: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+  /**
+   * `action` wrapped so that it does nothing (and gives undefined) once the screen has unmounted, for
+   * timers and late replies.
+   */
+  whileMounted: <A extends unknown[], R>(action: (...args: A) => R) => (...args: A) => R | undefined;
 }
 
 /**
@@ -46,12 +49,9 @@ export function useEditorExit(navigation: Navigation, backHandle: (() => void) |
   }, [leave]);
 
   const whileMounted = useCallback(
-    <A extends unknown[]>(action: (...args: A) => void) =>
-      (...args: A) => {
-        if (mounted.current) {
-          action(...args);
-        }
-      },
+    <A extends unknown[], R>(action: (...args: A) => R) =>
+      (...args: A): R | undefined =>
+        mounted.current ? action(...args) : undefined,
     [],
   );
 

@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Toast } from '../../../platform';
+import { Toast, useSingleFlight } from '../../../platform';
 import { type ApiEndpoint, type ServerId } from '../../../services';
-import { requestNeedCallBack } from '../resume/requestNeedCallBack';
 import type { PickerText } from '../../../components/WheelPicker/WheelPicker';
+import { doneToast, writeThen } from './editorWrite';
 import { monthValueOfLabels } from './monthValue';
 import { useEditorExit, type EditorExit } from './useEditorExit';
 import { usePickerLock, type PickerLock } from './usePickerLock';
-
-/** How long "保存成功" and "删除成功" stay (seconds) before the editor goes back. */
-export const DONE_TOAST_SECONDS = 1;
 
 interface Navigation {
   goBack(): void;
@@ -19,19 +16,24 @@ export interface ExperienceEditor<P extends string> extends EditorExit, PickerLo
   setDeleteVisible: (visible: boolean) => void;
   /**
    * `problem`, the first failed check of the form, in a toast; without one sends the entry, and on
-   * success shows "保存成功" for a second, then goes `back`.
+   * success shows "保存成功" for a second, then goes `back`. Does nothing while a save or delete of the
+   * entry is on its way.
    */
   saveEntry: (problem: string | null, endpoint: ApiEndpoint, body: () => object) => void;
   /** The "确定" of a month picker: closes it and hands `store` the month value picked. */
   confirmMonth: (store: (month: number) => void) => (values: PickerText[]) => void;
-  /** Deletes the entry `id`; on success the dialog goes, "删除成功" for a second, then `back`. */
+  /**
+   * Deletes the entry `id`; on success the dialog goes, "删除成功" for a second, then `back`. Does
+   * nothing while a save or delete of the entry is on its way.
+   */
   deleteEntry: (endpoint: ApiEndpoint, id: ServerId) => void;
 }
 
 /**
  * What the education and the work editor share: one picker open at a time, the delete dialog, and the
  * save and delete requests that end, after their toast, in `back` (so the resume reloads). A reply or
- * toast that ends after the screen has gone changes nothing.
+ * toast that ends after the screen has gone changes nothing. Save and delete share one flight: from the
+ * tap until the screen has left (or the refusal has come) neither sends again.
  */
 export function useExperienceEditor<P extends string>(
   navigation: Navigation,
@@ -41,36 +43,39 @@ export function useExperienceEditor<P extends string>(
   const { back, whileMounted } = exit;
   const pickers = usePickerLock<P>();
   const [deleteVisible, setDeleteVisible] = useState(false);
+  const flight = useSingleFlight();
 
   const saveEntry = useCallback(
     (problem: string | null, endpoint: ApiEndpoint, body: () => object) => {
-      if (problem !== null) {
-        Toast.info(problem);
-        return;
-      }
-      requestNeedCallBack(
-        endpoint,
-        body(),
-        whileMounted(() => {
-          Toast.success('保存成功', DONE_TOAST_SECONDS, whileMounted(back), true);
-        }),
-      );
+      flight.run(() => {
+        if (problem !== null) {
+          Toast.info(problem);
+          return;
+        }
+        return writeThen(
+          endpoint,
+          body(),
+          whileMounted(() => doneToast('保存成功', whileMounted(back))),
+        );
+      });
     },
-    [back, whileMounted],
+    [back, flight, whileMounted],
   );
 
   const deleteEntry = useCallback(
     (endpoint: ApiEndpoint, id: ServerId) => {
-      requestNeedCallBack(
-        endpoint,
-        { id },
-        whileMounted(() => {
-          setDeleteVisible(false);
-          Toast.success('删除成功', DONE_TOAST_SECONDS, whileMounted(back), true);
-        }),
+      flight.run(() =>
+        writeThen(
+          endpoint,
+          { id },
+          whileMounted(() => {
+            setDeleteVisible(false);
+            return doneToast('删除成功', whileMounted(back));
+          }),
+        ),
       );
     },
-    [back, whileMounted],
+    [back, flight, whileMounted],
   );
 
   const { hidePicker } = pickers;
