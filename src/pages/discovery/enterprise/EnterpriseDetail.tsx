@@ -19,7 +19,11 @@ import { PositionRow } from '../PositionRow';
 import { EnterpriseHead, EnterpriseHomeTab, EnterpriseTabs } from './EnterpriseSections';
 import { pagedFooterState, requestUnderToast, withPage } from './pagedRequest';
 
-/** Where the tab row starts; once the page has scrolled past it the row stays pinned at the top. */
+/**
+ * Where the tab row starts at the least; once the page has scrolled past the row's start it stays pinned
+ * at the top. A head taller than this (a larger font, a narrower phone) pushes the row and its pinning
+ * point down, so the head never loses its name or its badge.
+ */
 export const STICKY_OFFSET = isNotchedScreen ? RatiocalHeight(192) : RatiocalHeight(212);
 /** The page asks for more positions once its bottom reaches this share of its content. */
 const PAGING_SHARE = 0.9;
@@ -39,6 +43,7 @@ function EnterpriseDetail({ navigation, route, workOrigin }: EnterpriseDetailPro
   // The route's parameter is read once, when the screen is made.
   const [enterpriseId] = useState<ServerId>(() => route.params.postValue);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [stickyOffset, setStickyOffset] = useState(STICKY_OFFSET);
   const [index, setIndex] = useState(0);
   const [enterpriseData, setEnterpriseData] = useState<EnterpriseProfile>({});
   const [enterpriseWorkList, setEnterpriseWorkList] = useState<PositionItem[]>([]);
@@ -168,14 +173,14 @@ function EnterpriseDetail({ navigation, route, workOrigin }: EnterpriseDetailPro
       transform: [
         {
           translateY: scrollY.interpolate({
-            inputRange: [0, STICKY_OFFSET, STICKY_OFFSET + 1],
+            inputRange: [0, stickyOffset, stickyOffset + 1],
             outputRange: [0, 0, 1],
             extrapolateLeft: 'clamp',
           }),
         },
       ],
     }),
-    [scrollY],
+    [scrollY, stickyOffset],
   );
 
   return (
@@ -188,7 +193,7 @@ function EnterpriseDetail({ navigation, route, workOrigin }: EnterpriseDetailPro
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       >
-        <EnterpriseHead profile={enterpriseData} height={STICKY_OFFSET} />
+        <EnterpriseHead profile={enterpriseData} minHeight={STICKY_OFFSET} onHeight={setStickyOffset} />
         <Animated.View testID="enterprise-tabs" style={[styles.tabRow, pinned]}>
           <EnterpriseTabs index={index} onSelect={setIndex} />
         </Animated.View>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ValueUtils } from '../../../components/ValueUtils';
 import { Picture } from '../../../platform';
 import { isPictureSource, type EnterpriseProfile } from '../../../services';
@@ -38,17 +38,25 @@ export function picturesOf(pictures: string | undefined): string[] {
 
 export interface EnterpriseHeadProps {
   profile: EnterpriseProfile;
-  /** The head fills the scroll view down to where the tab row starts. */
-  height: number;
+  /** The head fills the scroll view at least down to here; its content may take more. */
+  minHeight: number;
+  /** Told the head's height each time it is laid out: the tab row starts there. */
+  onHeight: (height: number) => void;
 }
 
 /** Background picture, the logo in a white ring over its lower edge, the name and the certification. */
-export const EnterpriseHead = memo(function EnterpriseHeadView({ profile, height }: EnterpriseHeadProps) {
+export const EnterpriseHead = memo(function EnterpriseHeadView({
+  profile,
+  minHeight,
+  onHeight,
+}: EnterpriseHeadProps) {
   const logo = isPictureSource(profile.logo)
     ? { uri: profile.logo }
     : require('../../../images/img_company_default.png');
+  const onLayout = (event: LayoutChangeEvent) =>
+    onHeight(Math.max(minHeight, event.nativeEvent.layout.height));
   return (
-    <View testID="enterprise-head" style={[styles.head, { height }]}>
+    <View testID="enterprise-head" style={[styles.head, { minHeight }]} onLayout={onLayout}>
       <Picture
         source={require('../../../images/img_enterprise_bg.png')}
         style={styles.headPicture}
@@ -150,7 +158,7 @@ export const EnterpriseHomeTab = memo(function EnterpriseHomeTabView({
 });
 
 const styles = StyleSheet.create({
-  head: { backgroundColor: AppColors.whiteBg, alignItems: 'center', overflow: 'hidden' },
+  head: { backgroundColor: AppColors.whiteBg, alignItems: 'center', paddingBottom: RatiocalHeight(8) },
   headPicture: { position: 'absolute', top: 0, left: 0, width: AppSizes.width, height: HEAD_PICTURE_HEIGHT },
   ring: {
     marginTop: HEAD_PICTURE_HEIGHT - RING / 2,
