@@ -178,6 +178,36 @@ describe('loading', () => {
     expect([cellValue('resume-free-time'), cellValue('resume-work-days')]).toEqual(['请选择', '请选择']);
   });
 
+  it('numbers beyond what they stand for read as absent, never as "NaN"', async () => {
+    await open({
+      resumeCompletion: 1e308,
+      basicInfo: { name: '李雷', sex: 1, age: 1e308, degree: 5, identityType: 1 },
+      educationExperience: [{ ...education(1)[0], admissionTime: 1e308, graduatTime: -1e308 }],
+      jobExperience: [{ ...work(1)[0], startTime: 1e308 }],
+      workDay: 1e308,
+    });
+    expect(screen.getByTestId('resume-completion')).toHaveTextContent(
+      '当前简历完善度为--(完善越多，越容易被录取哦)',
+    );
+    expect(text('resume-info-line')).toBe('|本科|非学生');
+    expect(text('resume-education-row-0-line-1')).toBe(' - ');
+    expect(text('resume-work-row-0-line-1')).toBe(' - 至今');
+    expect(cellValue('resume-work-days')).toBe('请选择');
+  });
+
+  it.each([
+    [0, '0%'],
+    [100, '100%'],
+    [101, '--'],
+    [-1, '--'],
+    [35.5, '--'],
+  ])('a completeness of %s shows as %s', async (resumeCompletion, shown) => {
+    await open({ resumeCompletion });
+    expect(screen.getByTestId('resume-completion')).toHaveTextContent(
+      `当前简历完善度为${shown}(完善越多，越容易被录取哦)`,
+    );
+  });
+
   it.each([
     ['a success without a record', { status: 0, data: [] }],
     ['a reply that is not JSON', 'oops'],

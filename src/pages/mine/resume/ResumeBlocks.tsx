@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ValueUtils from '../../../components/ValueUtils';
 import { Picture } from '../../../platform';
+import { wholeIn } from './resumeFormat';
 import { isWebAddress, type ResumeBasicInfo } from '../../../services';
 import {
   AppColors,
@@ -28,18 +29,20 @@ export function ownPortrait(basicInfo: ResumeBasicInfo | undefined): string | un
 
 /** "22岁|本科|学生党": age, degree label (empty outside the table) and whether the worker is a student. */
 export function basicInfoLine(basicInfo: ResumeBasicInfo): string {
-  const age = basicInfo.age === undefined ? '' : `${basicInfo.age}岁`;
+  const years = wholeIn(basicInfo.age, 0, Number.MAX_SAFE_INTEGER);
+  const age = years === undefined ? '' : `${years}岁`;
   const degree = ValueUtils.convertDegree(basicInfo.degree) ?? '';
   const identity = basicInfo.identityType === 1 ? '非学生' : '学生党';
   return [age, degree, identity].join('|');
 }
 
 export function CompletenessBanner({ completion }: { completion: number | undefined }) {
+  const percent = wholeIn(completion, 0, 100);
   return (
     <View style={styles.banner} testID="resume-completion">
       <Text style={styles.bannerText}>
         当前简历完善度为
-        <Text style={styles.bannerNumber}>{completion === undefined ? '--' : `${completion}%`}</Text>
+        <Text style={styles.bannerNumber}>{percent === undefined ? '--' : `${percent}%`}</Text>
         (完善越多，越容易被录取哦)
       </Text>
     </View>

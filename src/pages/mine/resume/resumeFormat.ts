@@ -32,11 +32,25 @@ export const NOT_CHOSEN = '请选择';
  * the month with two digits ("2016.09"); nothing for a value that is not a time.
  */
 export function _getPickerChoosetDate(seconds: number | undefined): string {
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+  if (typeof seconds !== 'number') {
     return '';
   }
+  // A number beyond the dates a clock can hold (1e308 seconds) reads as no month, not as "NaN.NaN".
   const date = new Date(seconds * 1000);
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
   return `${date.getFullYear()}.${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/**
+ * `value` when it is a whole number from `least` to `most`, else nothing: a number the screen cannot
+ * show as what it stands for (a completeness of 1e308 %, 2.5 work days) reads as absent.
+ */
+export function wholeIn(value: number | undefined, least: number, most: number): number | undefined {
+  return Number.isSafeInteger(value) && (value as number) >= least && (value as number) <= most
+    ? value
+    : undefined;
 }
 
 /** An `endTime` of -1: the work goes on. */

@@ -3,7 +3,7 @@ import type { PickerText } from '../../../components/WheelPicker/WheelPicker';
 import { Toast, useSingleFlight } from '../../../platform';
 import { API, type Resume } from '../../../services';
 import type { FreeTimeSheetHandle } from '../FreeTimeSheet';
-import { fixShowFreeTime, NOT_CHOSEN } from './resumeFormat';
+import { fixShowFreeTime, NOT_CHOSEN, wholeIn } from './resumeFormat';
 import { requestNeedCallBack } from './requestNeedCallBack';
 
 /** One part of the job intention, as the block saves it (`appType` is added on the way). */
@@ -47,8 +47,9 @@ export function useJobIntention({ reload, alive, freeTimeSheet }: JobIntentionOp
       setFreeTimeData(codes);
       setShowFreeTime(fixShowFreeTime(codes));
     }
-    if (resume.workDay) {
-      setShowworkDay(`${resume.workDay}天`);
+    const workDay = wholeIn(resume.workDay, 1, 7);
+    if (workDay !== undefined) {
+      setShowworkDay(`${workDay}天`);
     }
   };
 
