@@ -135,10 +135,14 @@ describe('the expected positions', () => {
     expect(backSubmitHandle).not.toHaveBeenCalled();
   });
 
-  it('the back button and the Android back key leave without handing anything back', async () => {
+  it.each<[string, () => void]>([
+    ['the back button', () => fireEvent.press(screen.getByTestId('expected-job-bar-left'))],
+    ['the Android back key', () => expect(pressBackKey()).toBe(true)],
+  ])('%s leaves with a choice made, without handing anything back', async (_case, goBack) => {
     setPlatform('android');
     const backSubmitHandle = await open('服务员');
-    expect(pressBackKey()).toBe(true);
+    tap(12);
+    goBack();
     expect(route()).toBe('MyResume');
     expect(backSubmitHandle).not.toHaveBeenCalled();
   });

@@ -123,6 +123,31 @@ describe('loading', () => {
     expect(screen.getByTestId('mine-hotline')).toHaveTextContent('服务热线：400-820-6688');
   });
 
+  it.each<[string, string, object]>([
+    ['false', 'unreal', { isAuthenticate: false }],
+    ['missing', 'unreal', { isAuthenticate: undefined }],
+    ['a text', 'unreal', { isAuthenticate: 'true' }],
+    ['true', 'real', { isAuthenticate: true }],
+  ])('after a load whose isAuthenticate is %s the badge is the %s one', async (_case, kind, fields) => {
+    userReply = { status: 0, data: { ...USER, ...fields } };
+    await openMine();
+    expect(screen.getByTestId(`mine-badge-${kind}`)).toHaveProp(
+      'accessibilityLabel',
+      kind === 'real' ? '已实名' : '未实名',
+    );
+    expect(screen.queryByTestId(`mine-badge-${kind === 'real' ? 'unreal' : 'real'}`)).toBeNull();
+  });
+
+  it('a checked user whose next load is unchecked gets the unchecked badge back', async () => {
+    await openMine();
+    expect(screen.getByTestId('mine-badge-real')).toBeOnTheScreen();
+    await switchTab('home');
+    userReply = { status: 0, data: { ...USER, isAuthenticate: false } };
+    await switchTab('mine');
+    expect(screen.getByTestId('mine-badge-unreal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mine-badge-real')).toBeNull();
+  });
+
   it('shows the prompt texts, the unchecked badge and no completeness until the user has loaded', async () => {
     serve();
     renderApp();
