@@ -326,9 +326,6 @@ describe('next page', () => {
 
     expect(fakeHost.requests(API.homeList.URL).slice(1)).toEqual([expect.objectContaining({ pageNum: 5 })]);
     expect(count(API.interviewInvitation.URL)).toBe(invitationsBefore + 1);
-    // The end event only sends; the toast and the footer follow in the next task.
-    expect(screen.queryByTestId('home-footer-loading')).toBeNull();
-    act(() => jest.advanceTimersByTime(0));
     expect(screen.getByText('加载中请稍后...')).toBeTruthy();
     expect(screen.getByTestId('home-footer-loading')).toHaveTextContent('正在加载更多');
 
@@ -371,17 +368,18 @@ describe('next page', () => {
     expect(fakeHost.requestPaths().slice(before)).toEqual([]);
   });
 
-  it('draws no loading toast for a page that is in before the next task', async () => {
-    const { store } = await start({ firstPage: { pageNum: 1, rows: 10 } });
+  it('shows the loading toast, then asks for the invitations, then the page', async () => {
+    await start({ firstPage: { pageNum: 1, rows: 10 } });
     const loading = jest.spyOn(Toast, 'loading');
+    const sent = jest.spyOn(fakeHost, 'requestApi');
 
     fireEvent(screen.getByTestId('home-list'), 'endReached');
     await fakeHost.flush();
-    act(() => jest.advanceTimersByTime(0));
 
-    expect(listLength(store)).toBe(20);
-    expect(loading).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('home-footer-loading')).toBeNull();
+    expect(sent.mock.calls.map(([, path]) => path)).toEqual([API.interviewInvitation.URL, API.homeList.URL]);
+    expect(loading.mock.calls).toEqual([['加载中请稍后...']]);
+    expect(loading.mock.invocationCallOrder[0]).toBeLessThan(sent.mock.invocationCallOrder[0]);
+    expect(screen.queryByText('加载中请稍后...')).toBeNull();
   });
 
   it('asks nothing more at 50 rows and shows the end, though the server says there is more', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { connect, type ConnectedProps, useStore } from 'react-redux';
@@ -204,25 +204,19 @@ function HomePage(props: HomePageProps) {
       return;
     }
     moreLoadingNow.current = true;
-    const loaded = dispatchGetAsyncRecommendPositionList(page.pageNum + 1);
+    // The loading toast first, then the invitations, then the page. The toast and the footer are
+    // drawn in a task of their own, so the scroll event that reached the end does little more than
+    // send the two requests.
+    const key = Toast.loading(LOADING_TEXT);
+    startTransition(() => setMoreLoading(true));
     requestInterviewTicketList();
-    // The scroll event that reached the end only sends the requests; the loading toast and footer are
-    // drawn in a task of their own, so that one long task does not hold up the scrolling.
-    let key: number | null = null;
-    const showLoading = setTimeout(() => {
-      key = Toast.loading(LOADING_TEXT);
-      setMoreLoading(true);
-    }, 0);
     try {
-      await loaded;
+      await dispatchGetAsyncRecommendPositionList(page.pageNum + 1);
     } catch {
       // The store showed what there was to show.
     } finally {
-      clearTimeout(showLoading);
       moreLoadingNow.current = false;
-      if (key !== null) {
-        Toast.remove(key);
-      }
+      Toast.remove(key);
       if (mounted.current) {
         setMoreLoading(false);
       }
