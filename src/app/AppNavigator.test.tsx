@@ -127,7 +127,7 @@ describe('navigation frame', () => {
     await fakeHost.flush();
 
     // The native stack hands each screen's header to a header config; its title is the route name.
-    const headers = screen.UNSAFE_root.findAll(node => node.type === 'RNSScreenStackHeaderConfig');
+    const headers = screen.UNSAFE_root.findAll(node => String(node.type) === 'RNSScreenStackHeaderConfig');
     const shown = headers.filter(header => !header.props.hidden).map(header => header.props);
     expect(headers.map(header => header.props.title).sort()).toEqual(
       ['Home', ...pushed.map(([name]) => name)].sort(),
