@@ -2,9 +2,10 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppWindow } from '../../theme/windowSize';
 import type { StackScreenProps } from '../../app/routes';
-import { Toast } from '../../platform';
+import { Toast, useSingleFlight } from '../../platform';
 import { API, type JobCategory, type ServerId } from '../../services';
 import { AppColors, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { HomeListFooter } from '../discovery/HomeListFooter';
 import { EditorNavBar } from './editors/EditorFrame';
 import { useEditorExit } from './editors/useEditorExit';
 import { requestNeedCallBack } from './resume/requestNeedCallBack';
@@ -84,18 +85,29 @@ export default function ExpectedJobPage({ navigation, route }: StackScreenProps<
   const { leave, whileMounted } = useEditorExit(navigation, undefined);
   const [renderScreenListData, setRenderScreenListData] = useState<JobCategory[]>([]);
   const [screenListId, setScreenListId] = useState<ServerId[]>([]);
+  /** The categories could not be loaded: the list says so, with "重新加载", instead of standing empty. */
+  const [loadFailed, setLoadFailed] = useState(false);
   // The window width is read once.
   const { width } = useAppWindow();
   const [chipWidth] = useState(() => (width - 50) / 4);
 
   const requestWorkScreenData = useCallback(() => {
-    requestNeedCallBack(
+    let loaded = false;
+    setLoadFailed(false);
+    return requestNeedCallBack(
       API.selectWorkList,
       { appType: 4 },
       whileMounted(data => {
+        loaded = true;
         const categories = data ?? [];
         setScreenListId(preselectedJobs(categories, postChooseJob));
         setRenderScreenListData(categories);
+      }),
+    ).then(
+      whileMounted(() => {
+        if (!loaded) {
+          setLoadFailed(true);
+        }
       }),
     );
   }, [postChooseJob, whileMounted]);
@@ -103,6 +115,11 @@ export default function ExpectedJobPage({ navigation, route }: StackScreenProps<
   useEffect(() => {
     requestWorkScreenData();
   }, [requestWorkScreenData]);
+
+  const retryFlight = useSingleFlight();
+  const retry = useCallback(() => {
+    retryFlight.run(requestWorkScreenData);
+  }, [retryFlight, requestWorkScreenData]);
 
   // The choice as of the last tap, so that two taps in one frame both count.
   const chosenNow = useRef(screenListId);
@@ -155,6 +172,11 @@ export default function ExpectedJobPage({ navigation, route }: StackScreenProps<
         renderItem={renderScreenItemView}
         keyExtractor={(item, index) => `${index}-${item.title ?? ''}`}
         ListHeaderComponent={ListHeader}
+        ListFooterComponent={
+          loadFailed ? (
+            <HomeListFooter state="failed" onRetry={retry} testIDPrefix="expected-job-footer" />
+          ) : null
+        }
       />
       <TouchableOpacity
         testID="expected-job-save"

@@ -309,7 +309,7 @@ describe('paging and tabs', () => {
 });
 
 describe('failed loads', () => {
-  it('a failure reply empties the list with its message and stops paging; "去找工作" opens the positions tab', async () => {
+  it('a failure reply empties the list with its message and stops paging', async () => {
     serve();
     await open();
     fakeHost.on(LIST, { status: 1, msg: '记录加载失败' });
@@ -319,9 +319,21 @@ describe('failed loads', () => {
     await fakeHost.flush();
     expect(screen.getByText('记录加载失败')).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText('暂无相关工作哦~')).toBeTruthy();
+    expect(screen.getByTestId('record-footer-failed')).toBeTruthy();
     expect(screen.queryByText('已经到底啦~')).toBeNull();
+    fireEvent(screen.getByTestId('record-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await fakeHost.flush();
+    expect(pageBodies()).toHaveLength(2);
+  });
+
+  it('"去找工作" goes back to the tab frame beneath and shows its positions tab', async () => {
+    serve();
+    fakeHost.on(LIST, { status: 0, data: { list: [], pageNum: 1, hasNextPage: false } });
+    renderRoute('EmploymentRecord', EmploymentRecordPage, { state: withOrigin, from: 'Home' });
+    await fakeHost.flush();
     fireEvent.press(screen.getByTestId('record-find-work'));
+    const stack = navigationRef.getRootState();
+    expect(stack?.routes.map((route: { name: string }) => route.name)).toEqual(['Home']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Home', params: { screen: '岗位' } });
   });
 
@@ -333,7 +345,7 @@ describe('failed loads', () => {
     arrange();
     await open();
     expect(screen.queryByTestId('record-list-blank')).toBeNull();
-    expect(screen.getByText('暂无相关工作哦~')).toBeTruthy();
+    expect(screen.getByTestId('record-footer-failed')).toBeTruthy();
     expect(refreshing().refreshing).toBe(false);
   });
 
@@ -365,7 +377,7 @@ describe('failed loads', () => {
     await open();
     expect(screen.getByTestId('record-list-blank')).toBeTruthy();
     await after(15_000);
-    expect(screen.getByText('暂无相关工作哦~')).toBeTruthy();
+    expect(screen.getByTestId('record-footer-failed')).toBeTruthy();
   });
 });
 

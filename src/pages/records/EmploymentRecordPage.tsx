@@ -18,6 +18,7 @@ import {
 } from '../../components/InterviewTicketFlow';
 import { mapDistanceText } from '../../components/InviteAlert';
 import { navBarMetrics } from '../../components/MyNavBar';
+import { HomeListFooter } from '../discovery/HomeListFooter';
 import { HostInterface } from '../../host';
 import { Picture, useBackKey, useRefreshControl } from '../../platform';
 import type { JobHuntingRecord } from '../../services';
@@ -142,40 +143,58 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
     [openDetail, navigation, userLocation, handleTherecord],
   );
 
-  const { isCanLoadMore, renderListData } = list;
+  const { isCanLoadMore, renderListData, loadFailed } = list;
   const hasRecords = renderListData.length > 0;
+  // A failed load says so, with "重新加载", where the list would say it has no records or no more.
+  const failedView = useMemo(
+    () => <HomeListFooter state="failed" onRetry={onRefresh} testIDPrefix="record-footer" />,
+    [onRefresh],
+  );
   const genIndicator = useMemo(
-    () => (
-      <View testID="record-footer" style={styles.footer}>
-        {isCanLoadMore ? (
-          <>
-            <ActivityIndicator size="small" color={AppColors.grayColor} />
-            <Text style={styles.footerText}>正在加载更多</Text>
-          </>
-        ) : hasRecords ? (
-          <Text style={styles.footerText}>已经到底啦~</Text>
-        ) : null}
-      </View>
-    ),
-    [isCanLoadMore, hasRecords],
+    () =>
+      hasRecords && loadFailed && !isCanLoadMore ? (
+        failedView
+      ) : (
+        <View testID="record-footer" style={styles.footer}>
+          {isCanLoadMore ? (
+            <>
+              <ActivityIndicator style={styles.spinner} size="small" color={AppColors.grayColor} />
+              <Text style={styles.footerText}>正在加载更多</Text>
+            </>
+          ) : hasRecords ? (
+            <Text testID="record-footer-end" style={styles.footerText}>
+              已经到底啦~
+            </Text>
+          ) : null}
+        </View>
+      ),
+    [isCanLoadMore, hasRecords, loadFailed, failedView],
   );
 
+  // The record list lies under the tab frame: `navigate('Home')` from here would stack a second tab
+  // frame on top (two tab bars, and Back walking through the second). `popTo` returns to the frame
+  // that is there and shows its positions tab.
+  const findWork = useCallback(() => navigation.popTo('Home', { screen: '岗位' }), [navigation]);
+
   const _renderEmptyView = useMemo(
-    () => (
-      <View testID="record-empty" style={styles.empty}>
-        <Picture source={require('../../images/img_record_nojob.png')} style={styles.emptyImage} />
-        <Text style={styles.emptyText}>暂无相关工作哦~</Text>
-        <TouchableOpacity
-          testID="record-find-work"
-          accessibilityRole="button"
-          style={styles.findWork}
-          onPress={() => navigation.navigate('Home', { screen: '岗位' })}
-        >
-          <Text style={styles.findWorkText}>去找工作</Text>
-        </TouchableOpacity>
-      </View>
-    ),
-    [navigation],
+    () =>
+      loadFailed ? (
+        failedView
+      ) : (
+        <View testID="record-empty" style={styles.empty}>
+          <Picture source={require('../../images/img_record_nojob.png')} style={styles.emptyImage} />
+          <Text style={styles.emptyText}>暂无相关工作哦~</Text>
+          <TouchableOpacity
+            testID="record-find-work"
+            accessibilityRole="button"
+            style={styles.findWork}
+            onPress={findWork}
+          >
+            <Text style={styles.findWorkText}>去找工作</Text>
+          </TouchableOpacity>
+        </View>
+      ),
+    [loadFailed, failedView, findWork],
   );
 
   const { isRefreshing, _onEndReached } = list;
@@ -221,6 +240,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrayBg },
   list: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'flex-start' },
+  spinner: { marginTop: RatiocalHeight(10) },
   footerText: {
     fontSize: RatiocalWidth(15),
     color: AppColors.lightBlackColor,

@@ -45,6 +45,8 @@ export function useRecordList(options: {
   const [renderListData, setRenderListData] = useState<JobHuntingRecord[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(true);
   const [isCanLoadMore, setIsCanLoadMore] = useState(false);
+  /** The last page request failed: the list then says so, not that there are no records. */
+  const [loadFailed, setLoadFailed] = useState(false);
   const [shownIndex, setShownIndex] = useState<RecordTabIndex>(options.initialIndex);
 
   const nowIndex = useRef<RecordTabIndex>(options.initialIndex);
@@ -67,11 +69,12 @@ export function useRecordList(options: {
 
   const isCurrent = (loadGeneration: number) => mounted.current && loadGeneration === generation.current;
 
-  const storeRecords = (records: JobHuntingRecord[], hasNextPage: boolean) => {
+  const storeRecords = (records: JobHuntingRecord[], hasNextPage: boolean, failed: boolean) => {
     loadedRecords.current = records;
     canLoadMore.current = hasNextPage;
     setRenderListData(records);
     setIsCanLoadMore(hasNextPage);
+    setLoadFailed(failed);
     setIsRefreshing(false);
   };
 
@@ -87,10 +90,10 @@ export function useRecordList(options: {
     }
     if (isSuccess(res) && res.data) {
       const { list, hasNextPage } = res.data;
-      storeRecords(page === 1 ? list : [...loaded, ...list], hasNextPage === true);
+      storeRecords(page === 1 ? list : [...loaded, ...list], hasNextPage === true, false);
     } else {
       showFailure(res);
-      storeRecords([], false);
+      storeRecords([], false, true);
     }
   };
 
@@ -121,7 +124,7 @@ export function useRecordList(options: {
       // A position step or a page request that was rejected stores no reply; the list must not stay
       // blank waiting for it, so the load ends as a failed one.
       if (isCurrent(loadGeneration)) {
-        storeRecords(page === 1 ? [] : loaded, false);
+        storeRecords(page === 1 ? [] : loaded, false, true);
       }
     } finally {
       if (loadGeneration === generation.current) {
@@ -187,6 +190,7 @@ export function useRecordList(options: {
     renderListData,
     isRefreshing,
     isCanLoadMore,
+    loadFailed,
     nowIndex: shownIndex,
     /** Whether page 1 is loading: the list area then stays blank. */
     firstPageLoading: isRefreshing && currentPage.current === 1,

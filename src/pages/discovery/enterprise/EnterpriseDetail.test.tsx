@@ -292,7 +292,7 @@ describe('scroll paging', () => {
     expect(pageNums()).toEqual([1, 2]);
     showPositions();
     expect(screen.getByTestId('enterprise-position-10')).toBeTruthy();
-    expect(screen.getByTestId('enterprise-footer-end')).toBeTruthy();
+    expect(screen.getByTestId('enterprise-footer-failed')).toBeTruthy();
   });
 
   it('a page that never comes ends the toast and the paging after the time-out', async () => {

@@ -13,7 +13,7 @@ import {
 } from '../../../services';
 import type { StoreState } from '../../../store/storeActions';
 import { AppColors, RatiocalHeight } from '../../../theme';
-import { useBackKey } from '../../../platform';
+import { useBackKey, useSingleFlight } from '../../../platform';
 import { HomeListFooter } from '../HomeListFooter';
 import { PositionRow } from '../PositionRow';
 import { EnterpriseHead, EnterpriseHomeTab, EnterpriseTabs } from './EnterpriseSections';
@@ -49,6 +49,7 @@ function EnterpriseDetail({ navigation, route, workOrigin }: EnterpriseDetailPro
   const [enterpriseWorkList, setEnterpriseWorkList] = useState<PositionItem[]>([]);
   const [hasNextPage, setHasNextPage] = useState(true);
   const [firstSettled, setFirstSettled] = useState(false);
+  const [workFailed, setWorkFailed] = useState(false);
 
   const mounted = useRef(true);
   const currentPage = useRef(1);
@@ -82,7 +83,9 @@ function EnterpriseDetail({ navigation, route, workOrigin }: EnterpriseDetailPro
       return;
     }
     setFirstSettled(true);
-    if (reply === null || reply.status !== 0) {
+    const failed = reply === null || reply.status !== 0;
+    setWorkFailed(failed);
+    if (failed) {
       now.current.hasNextPage = false;
       setHasNextPage(false);
       return;
@@ -165,8 +168,15 @@ function EnterpriseDetail({ navigation, route, workOrigin }: EnterpriseDetailPro
     />
   );
 
-  const footerState = pagedFooterState(enterpriseWorkList.length, firstSettled, hasNextPage);
-  const genIndicator = () => <HomeListFooter state={footerState} testIDPrefix="enterprise-footer" />;
+  const footerState = pagedFooterState(enterpriseWorkList.length, firstSettled, hasNextPage, workFailed);
+  // "重新加载" asks again for the page that failed, once however often it is tapped.
+  const retryFlight = useSingleFlight();
+  const retryWork = useCallback(() => {
+    retryFlight.run(() => _requestEnterpriseWork().catch(() => undefined));
+  }, [retryFlight, _requestEnterpriseWork]);
+  const genIndicator = () => (
+    <HomeListFooter state={footerState} onRetry={retryWork} testIDPrefix="enterprise-footer" />
+  );
 
   const pinned = useMemo(
     () => ({

@@ -142,7 +142,7 @@ describe('paging', () => {
     expect(screen.getByTestId('evaluate-list').props.data).toHaveLength(10);
   });
 
-  it('a page that never comes removes the toast after the time-out and ends the paging', async () => {
+  it('a page that never comes removes the toast after the time-out and says the load failed', async () => {
     serve({ 2: new Promise<FakeReply>(() => undefined) });
     await open();
     await reachEnd();
@@ -151,7 +151,7 @@ describe('paging', () => {
     await fakeHost.flush();
     expect(screen.queryByTestId('toast-loading')).toBeNull();
     expect(screen.getByTestId('evaluate-list').props.data).toHaveLength(10);
-    expect(screen.getByTestId('evaluate-footer-end')).toBeTruthy();
+    expect(screen.getByTestId('evaluate-footer-failed')).toBeTruthy();
   });
 });
 

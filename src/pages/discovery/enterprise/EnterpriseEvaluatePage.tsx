@@ -29,6 +29,7 @@ export default function EnterpriseEvaluatePage({ navigation, route }: Enterprise
   const [evaluateListData, setEvaluateListData] = useState<EnterpriseEvaluation[]>([]);
   const [hasNextPage, setHasNextPage] = useState(false);
   const [firstSettled, setFirstSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const mounted = useRef(true);
   const currentPage = useRef(1);
@@ -51,10 +52,9 @@ export default function EnterpriseEvaluatePage({ navigation, route }: Enterprise
       return;
     }
     setFirstSettled(true);
-    const next =
-      reply === null || reply.status !== 0
-        ? { list, hasNextPage: false }
-        : withPage(list, pageNum, reply.data);
+    const pageFailed = reply === null || reply.status !== 0;
+    setFailed(pageFailed);
+    const next = pageFailed ? { list, hasNextPage: false } : withPage(list, pageNum, reply.data);
     held.current = next;
     setEvaluateListData(next.list);
     setHasNextPage(next.hasNextPage);
@@ -79,9 +79,20 @@ export default function EnterpriseEvaluatePage({ navigation, route }: Enterprise
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
-  const footerState = pagedFooterState(evaluateListData.length, firstSettled, hasNextPage);
+  const footerState = pagedFooterState(evaluateListData.length, firstSettled, hasNextPage, failed);
+  // "重新加载" asks again for the page that failed.
+  const retry = useCallback(() => {
+    if (!inFlight.current) {
+      _RequestEvalute().catch(() => undefined);
+    }
+  }, [_RequestEvalute]);
   const genIndicator = () => (
-    <HomeListFooter state={footerState} testIDPrefix="evaluate-footer" emptyText="暂无相关评价哦~" />
+    <HomeListFooter
+      state={footerState}
+      onRetry={retry}
+      testIDPrefix="evaluate-footer"
+      emptyText="暂无相关评价哦~"
+    />
   );
 
   return (

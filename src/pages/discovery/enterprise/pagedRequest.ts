@@ -47,10 +47,19 @@ export function withPage<T>(
 }
 
 /**
- * The footer of a paged list: nothing while its first page is on its way, the empty picture once the
- * first request ended without rows, then "正在加载更多" while more pages exist, else the end.
+ * The footer of a paged list: nothing while its first page is on its way; the failure with "重新加载"
+ * when the last request failed (a list that could not be loaded is not an empty one, nor at its end);
+ * the empty picture once a reply gave no rows; then "正在加载更多" while more pages exist, else the end.
  */
-export function pagedFooterState(rows: number, firstSettled: boolean, hasNextPage: boolean): HomeFooterState {
+export function pagedFooterState(
+  rows: number,
+  firstSettled: boolean,
+  hasNextPage: boolean,
+  failed: boolean,
+): HomeFooterState {
+  if (failed) {
+    return 'failed';
+  }
   if (rows === 0) {
     return firstSettled ? 'empty' : 'waiting';
   }
