@@ -167,6 +167,15 @@ describe('bent replies', () => {
     expect(screen.getByTestId('evaluate-header-count')).toHaveTextContent('23人评价');
   });
 
+  it('shows a time and a score it cannot write as absent', async () => {
+    serve({
+      1: { status: 0, data: { list: [evaluation(1, { createTime: 1e308, score: 1e308 })], pageNum: 1 } },
+    });
+    await open();
+    expect(screen.getByTestId('enterprise-evaluation-0-date')).toHaveTextContent('');
+    expect(screen.getByTestId('enterprise-evaluation-0-score')).toHaveTextContent('分');
+  });
+
   it('shows an evaluation whose texts are objects without them', async () => {
     const bent = { ...evaluation(1), userNames: { zh: '王' }, comment: ['好'], createTime: '昨天', label: 5 };
     serve({ 1: { status: 0, data: { list: [bent], pageNum: 1 } } });

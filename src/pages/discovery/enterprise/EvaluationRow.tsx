@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { dateAt, shownNumber } from '../../../components/shownValues';
 import { ValueUtils } from '../../../components/ValueUtils';
 import { Picture } from '../../../platform';
 import { isPictureSource, type EnterpriseEvaluation } from '../../../services';
@@ -25,9 +26,10 @@ export function _toLocaleString(date: Date): string {
   );
 }
 
-/** The date text of an evaluation made at `createTime` (Unix seconds); none without a time. */
+/** The date text of an evaluation made at `createTime` (Unix seconds); none without a time that is a date. */
 function dateText(createTime: number | undefined): string {
-  return createTime === undefined ? '' : _toLocaleString(new Date(createTime * 1000));
+  const date = createTime === undefined ? null : dateAt(createTime * 1000);
+  return date === null ? '' : _toLocaleString(date);
 }
 
 export interface EvaluationRowProps {
@@ -55,7 +57,7 @@ export const EvaluationRow = memo(function EvaluationRowView({ item, rowKey }: E
           </Text>
         </View>
         <Text testID={`${testID}-score`} style={styles.score}>
-          {item.score ?? ''}
+          {shownNumber(item.score)}
           <Text style={styles.scoreUnit}>分</Text>
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { shownNumber } from '../../../components/shownValues';
 import StarRating from '../../../components/StarRating';
 import { AppColors, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../../theme';
 
@@ -23,7 +24,7 @@ export const RatingSummary = memo(function RatingSummaryView({
   return (
     <View style={styles.row}>
       <Text testID={`${testIDPrefix}-score`} style={[styles.score, scoreStyle]}>
-        {score ?? ''}
+        {shownNumber(score)}
       </Text>
       <View>
         <StarRating
@@ -32,7 +33,7 @@ export const RatingSummary = memo(function RatingSummaryView({
           starSize={RatiocalWidth(14)}
           starSpacing={RatiocalWidth(4)}
         />
-        <Text testID={`${testIDPrefix}-count`} style={styles.count}>{`${count ?? ''}人评价`}</Text>
+        <Text testID={`${testIDPrefix}-count`} style={styles.count}>{`${shownNumber(count)}人评价`}</Text>
       </View>
     </View>
   );
