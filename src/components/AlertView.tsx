@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Picture, TransparentModal } from '../platform';
-import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../theme';
+import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth, useFocusRing } from '../theme';
 
 export interface AlertViewProps {
   visible?: boolean;
@@ -77,6 +77,7 @@ export default function AlertView({
 }: AlertViewProps) {
   const numeric = keyboardType === 'number';
   const hasButtons = Boolean(leftTitle) || Boolean(rightTitle);
+  const ring = useFocusRing();
   return (
     <TransparentModal visible={visible} animationType={animationType || 'fade'} testID={testID}>
       <View style={[styles.layer, containerStyle]}>
@@ -89,12 +90,14 @@ export default function AlertView({
             {input ? (
               <TextInput
                 testID={`${testID}-input`}
-                style={styles.input}
+                style={[styles.input, ring.input, ring.shape]}
                 autoFocus
                 maxLength={INPUT_MAX_LENGTH}
                 placeholder={placeholderText}
                 keyboardType={numeric ? (Platform.OS === 'ios' ? 'number-pad' : 'numeric') : 'default'}
                 onChangeText={textChange}
+                onFocus={ring.onFocus}
+                onBlur={ring.onBlur}
               />
             ) : null}
           </View>

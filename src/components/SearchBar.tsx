@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Picture } from '../platform';
-import { AppColors, AppFonts, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../theme';
+import { AppColors, AppFonts, hitSlopFor, RatiocalHeight, RatiocalWidth, useFocusRing } from '../theme';
 
 export interface SearchBarProps {
   /** The text when the field mounts; read once. */
@@ -49,6 +49,7 @@ export default function SearchBar({
   const [searchText, setSearchText] = useState(initialText);
   const [focusDelay] = useState(autoFocusDelay);
   const input = useRef<TextInput>(null);
+  const ring = useFocusRing();
 
   useEffect(() => {
     if (focusDelay === 0) {
@@ -76,12 +77,12 @@ export default function SearchBar({
 
   return (
     <View testID={testID} style={[styles.wrapper, width !== undefined ? { width } : null]}>
-      <View style={styles.field}>
+      <View testID={`${testID}-field`} style={[styles.field, ring.shape]}>
         <Picture source={SEARCH_ICON} style={styles.icon} />
         <TextInput
           ref={input}
           testID={`${testID}-input`}
-          style={styles.input}
+          style={[styles.input, ring.input]}
           value={searchText}
           placeholder={placeholder}
           placeholderTextColor={AppColors.ironBg}
@@ -91,6 +92,8 @@ export default function SearchBar({
           underlineColorAndroid="transparent"
           onChangeText={onChangeText}
           onSubmitEditing={() => onSearchTextSubmit?.(searchText)}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
         />
       </View>
       {showCancelButton ? (

@@ -6,3 +6,4 @@ export { MIN_TOUCH_SIZE, hitSlopFor } from './touchTarget';
 export { RatiocalWidth, RatiocalHeight, RatiocalFontSize, lineHeightFor } from './scaling';
 export { lazyStyleSheet } from './lazyStyleSheet';
 export { gridCellMargin, gridLayout, type GridLayout } from './grid';
+export { useFocusRing, type FocusRing } from './focusRing';

@@ -7,7 +7,7 @@ import { SERVICE_HOTLINE } from '../../constants/settings';
 import { HostInterface } from '../../host';
 import { Toast, useSingleFlight } from '../../platform';
 import { API, type BasicInfo, makePhoneCall, uploadedAddresses } from '../../services';
-import { AppColors } from '../../theme';
+import { AppColors, useFocusRing } from '../../theme';
 import {
   AuthenticatedBand,
   AvatarBlock,
@@ -68,6 +68,7 @@ export default function BasicInfoPage({ navigation, route }: StackScreenProps<'�
   });
   const change = (fields: Partial<BasicInfoForm>) => setForm(now => ({ ...now, ...fields }));
   const nameInput = useRef<TextInput>(null);
+  const nameRing = useFocusRing();
   const selector = useRef<GeneralSelectorHandle>(null);
   const locked = getPerfectInfoData.isAuthenticate === true;
 
@@ -220,12 +221,14 @@ export default function BasicInfoPage({ navigation, route }: StackScreenProps<'�
             key={loadedName.loads}
             ref={nameInput}
             testID="basic-info-name-input"
-            style={editorStyles.rowInput}
+            style={[editorStyles.rowInput, nameRing.input, nameRing.underline]}
             defaultValue={loadedName.name}
             placeholder="请输入真实姓名"
             placeholderTextColor={AppColors.grayColor}
             numberOfLines={1}
             onChangeText={text => change({ userName: text.trim() })}
+            onFocus={nameRing.onFocus}
+            onBlur={nameRing.onBlur}
           />
         </FormRow>
       )}

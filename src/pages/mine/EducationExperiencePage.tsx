@@ -8,7 +8,7 @@ import WheelPicker, { type PickerText } from '../../components/WheelPicker/Wheel
 import { DEFAULT_CHAT_AVATAR_URL } from '../../constants/settings';
 import { API, client, isSuccess, preventDoublePress, type LoginUserInfo } from '../../services';
 import { showFailure } from '../../store/replies';
-import { AppColors } from '../../theme';
+import { AppColors, useFocusRing } from '../../theme';
 import EditorFrame, {
   DeleteConfirm,
   DeleteLink,
@@ -97,6 +97,7 @@ export default function EducationExperiencePage({
   const [chatAvatarSource, setChatAvatarSource] = useState(DEFAULT_CHAT_AVATAR_URL);
   const [schoolSheetVisible, setSchoolSheetVisible] = useState(false);
   const subjectInput = useRef<TextInput>(null);
+  const subjectRing = useFocusRing();
 
   const monthColumns = useMemo(() => {
     const year = new Date().getFullYear();
@@ -175,12 +176,14 @@ export default function EducationExperiencePage({
     <TextInput
       ref={subjectInput}
       testID="education-subject-input"
-      style={editorStyles.rowInput}
+      style={[editorStyles.rowInput, subjectRing.input, subjectRing.underline]}
       value={specializedSubject}
       placeholder="请输入专业名称"
       placeholderTextColor={AppColors.grayColor}
       maxLength={SUBJECT_MAX_LENGTH}
       onChangeText={setSpecializedSubject}
+      onFocus={subjectRing.onFocus}
+      onBlur={subjectRing.onBlur}
     />
   );
 

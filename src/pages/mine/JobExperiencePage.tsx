@@ -5,7 +5,14 @@ import ListCell from '../../components/ListCell';
 import RegExpRules from '../../components/RegExpRules';
 import WheelPicker from '../../components/WheelPicker/WheelPicker';
 import { API, preventDoublePress } from '../../services';
-import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
+import {
+  AppColors,
+  AppSizes,
+  RatiocalFontSize,
+  RatiocalHeight,
+  RatiocalWidth,
+  useFocusRing,
+} from '../../theme';
 import EditorFrame, {
   DeleteConfirm,
   DeleteLink,
@@ -84,6 +91,7 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
 
   const scroller = useRef<ScrollView>(null);
   const inputs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
+  const rings = [useFocusRing(), useFocusRing(), useFocusRing()];
   const pickerData = useMemo(() => monthsUpToNow(FIRST_YEAR), []);
 
   const closeKeyboard = () => inputs.forEach(input => input.current?.blur());
@@ -111,7 +119,7 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
     <TextInput
       ref={inputs[index]}
       testID={testID}
-      style={editorStyles.rowInput}
+      style={[editorStyles.rowInput, rings[index].input, rings[index].underline]}
       value={value}
       placeholder="请输入"
       placeholderTextColor={AppColors.grayColor}
@@ -119,6 +127,8 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
       // Kept as typed: a blank is cut from the ends only when the name is checked and sent, so that one
       // between two words survives the keystroke that types it.
       onChangeText={onChange}
+      onFocus={rings[index].onFocus}
+      onBlur={rings[index].onBlur}
     />
   );
 
@@ -184,7 +194,7 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
           <TextInput
             ref={inputs[2]}
             testID="job-experience-content-input"
-            style={styles.content}
+            style={[styles.content, rings[2].input, rings[2].shape]}
             value={jobContent}
             multiline
             textAlignVertical="top"
@@ -192,7 +202,11 @@ export default function JobExperiencePage({ navigation, route }: StackScreenProp
             placeholderTextColor={AppColors.grayColor}
             maxLength={CONTENT_MAX_LENGTH}
             onChangeText={setJobContent}
-            onFocus={() => scroller.current?.scrollTo({ y: CONTENT_SCROLL_Y, animated: true })}
+            onFocus={() => {
+              rings[2].onFocus();
+              scroller.current?.scrollTo({ y: CONTENT_SCROLL_Y, animated: true });
+            }}
+            onBlur={rings[2].onBlur}
           />
           <Text testID="job-experience-counter" style={styles.counter}>
             <Text style={styles.count}>{textLength}</Text>/{CONTENT_MAX_LENGTH}

@@ -4,7 +4,14 @@ import type { StackScreenProps } from '../../app/routes';
 import RegExpRules from '../../components/RegExpRules';
 import { Toast, useSingleFlight } from '../../platform';
 import { API } from '../../services';
-import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../theme';
+import {
+  AppColors,
+  AppSizes,
+  RatiocalFontSize,
+  RatiocalHeight,
+  RatiocalWidth,
+  useFocusRing,
+} from '../../theme';
 import EditorFrame, { SaveButton } from './editors/EditorFrame';
 import { writeThen } from './editors/editorWrite';
 import { useEditorExit } from './editors/useEditorExit';
@@ -47,17 +54,20 @@ function InputRow({
   value: string;
   onChangeText: (text: string) => void;
 }) {
+  const ring = useFocusRing();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, ring.underline]}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
-        style={styles.input}
+        style={[styles.input, ring.input]}
         value={value}
         placeholder={`请输入${label}`}
         placeholderTextColor={AppColors.grayColor}
         autoCorrect={false}
         onChangeText={onChangeText}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import RegExpRules from '../../components/RegExpRules';
 import { Picture, PopupModal, Toast, useSingleFlight } from '../../platform';
 import { API, client, isSuccess } from '../../services';
 import { showFailure } from '../../store/replies';
-import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth, hitSlopFor } from '../../theme';
+import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth, hitSlopFor, useFocusRing } from '../../theme';
 
 export interface SelfIntroSheetProps {
   visible: boolean;
@@ -44,6 +44,7 @@ export default function SelfIntroSheet({ visible, feedbackV = '', onClose }: Sel
   }
   const { width } = useAppWindow();
   const fieldWidth = width - RatiocalWidth(64);
+  const ring = useFocusRing();
   const mounted = useRef(true);
   const sending = useSingleFlight();
 
@@ -107,11 +108,11 @@ export default function SelfIntroSheet({ visible, feedbackV = '', onClose }: Sel
           </TouchableOpacity>
           <Text style={styles.title}>自我描述</Text>
         </View>
-        <View style={[styles.field, { width: fieldWidth }]}>
+        <View style={[styles.field, { width: fieldWidth }, ring.shape]}>
           <TextInput
             testID="self-intro-input"
             accessibilityLabel="自我描述"
-            style={styles.input}
+            style={[styles.input, ring.input]}
             multiline
             textAlignVertical="top"
             maxLength={SELF_INTRO_MAX_LENGTH}
@@ -119,6 +120,8 @@ export default function SelfIntroSheet({ visible, feedbackV = '', onClose }: Sel
             placeholderTextColor={AppColors.ironColor}
             value={feedbackValue}
             onChangeText={onChangeText}
+            onFocus={ring.onFocus}
+            onBlur={ring.onBlur}
           />
           <Text testID="self-intro-counter" style={styles.counter}>
             <Text style={styles.counterCount}>{textLength}</Text>/{SELF_INTRO_MAX_LENGTH}

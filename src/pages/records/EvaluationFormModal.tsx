@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { useAppWindow } from '../../theme/windowSize';
 import { PopupModal } from '../../platform';
 import StarRating from '../../components/StarRating';
-import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth } from '../../theme';
+import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth, useFocusRing } from '../../theme';
 import { ChipRows, ScoreLine, SheetHeader, sheetStyles, useBodyWidth } from './FeedbackSheetParts';
 import { HIRE_RESULTS, useEvaluationForm, type EvaluationFormInput } from './useEvaluationForm';
 
@@ -36,17 +36,26 @@ function EvaluationForm(props: EvaluationFormModalProps) {
   const bodyWidth = useBodyWidth();
   const height = form.went ? (form.showMoreSpan ? WENT_HEIGHT_WITH_TAGS : WENT_HEIGHT) : undefined;
 
+  const commentRing = useFocusRing();
   const commentBox = (placeholder: string) => (
     <TextInput
       testID="evaluation-form-comment"
       accessibilityLabel="评价内容"
-      style={[sheetStyles.commentBox, styles.comment, { width: bodyWidth }]}
+      style={[
+        sheetStyles.commentBox,
+        styles.comment,
+        { width: bodyWidth },
+        commentRing.input,
+        commentRing.shape,
+      ]}
       multiline
       textAlignVertical="top"
       placeholder={placeholder}
       placeholderTextColor={AppColors.grayColor}
       value={form.feedbackValue}
       onChangeText={form.changeComment}
+      onFocus={commentRing.onFocus}
+      onBlur={commentRing.onBlur}
     />
   );
 
