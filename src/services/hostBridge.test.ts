@@ -1,4 +1,5 @@
 import { fakeHost, NO_POSITION } from '../../test/fakeHost';
+import type { HostPosition } from '../host';
 import { getDataFromNative, getLocationFromNative, getTokenFromNative, setDataToNative } from './hostBridge';
 
 describe('setDataToNative', () => {
@@ -49,8 +50,11 @@ describe('getDataFromNative', () => {
     await expect(getDataFromNative('isShowContactTip')).resolves.toBeNull();
   });
 
-  it('resolves null for a stored JSON null', async () => {
-    fakeHost.cache.set('rn_isShowContactTip', 'null');
+  it.each([
+    ['a stored JSON null', 'null'],
+    ["the host's empty text", ''],
+  ])('resolves null for %s', async (_label, text) => {
+    fakeHost.cache.set('rn_isShowContactTip', text);
     await expect(getDataFromNative('isShowContactTip')).resolves.toBeNull();
   });
 
@@ -92,8 +96,20 @@ describe('getLocationFromNative', () => {
       { longitude: 121.4737, latitude: 31.2304 },
     ],
     ['nothing as the empty record', null, {}],
+    // A coordinate the host gives as a text counts by its number: "0" is 0.
+    ['the texts "0" and "0" as the empty record', { longitude: '0', latitude: '0' }, {}],
+    ['the text "0" and 0 as the empty record', { longitude: '0', latitude: 0 }, {}],
+    [
+      'the texts "121.47" and "0" with both texts',
+      { longitude: '121.47', latitude: '0' },
+      { longitude: '121.47', latitude: '0' },
+    ],
+    // Half a position is no position.
+    ['a missing latitude as the empty record', { longitude: 121.47 }, {}],
+    ['a missing longitude as the empty record', { latitude: 31.2 }, {}],
   ])('resolves %s', async (_label, position, expected) => {
-    fakeHost.position = position;
+    // The host may give what its type does not promise.
+    fakeHost.position = position as HostPosition | null;
     const location = await getLocationFromNative();
     expect(location).toStrictEqual(expected);
     expect(fakeHost.callsTo('setLocation')).toEqual([[]]);
