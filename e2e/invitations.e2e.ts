@@ -20,13 +20,21 @@ let shown: Page | undefined;
 usualDemoHooks(() => shown);
 
 /** Opens the home and waits until its pending invitations have popped up and the page is quiet. */
-async function openInvitations(): Promise<Page> {
-  const page = await openApp();
+async function openInvitations(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await openApp(undefined, viewport);
   shown = page;
   await waitForScreen(page, '首页');
   await page.locator(byTestId('interview-ticket')).getByText('餐厅晚班服务员').waitFor();
   await page.waitForLoadState('networkidle');
   return page;
+}
+
+async function boxOf(page: Page, testID: string) {
+  const box = await page.locator(byTestId(testID)).boundingBox();
+  if (!box) {
+    throw new Error(`${testID} is not laid out`);
+  }
+  return box;
 }
 
 /**
@@ -95,4 +103,28 @@ test('while the server refuses every close, Escape leaves the close question and
   await page.locator(byTestId('interview-ticket-position')).click();
   await waitForScreen(page, '职位详情');
   await sheet.waitFor({ state: 'detached' });
+});
+
+test.each([
+  [320, 568],
+  [375, 812],
+  [414, 896],
+])('on a window %i wide the details scrolled to their end end above the tip', async (width, height) => {
+  const page = await openInvitations({ width, height });
+  const details = page.locator(byTestId('interview-ticket-details'));
+  await details.evaluate(scroller => {
+    // The scroll area itself or the element inside it that scrolls.
+    const scrolling = [scroller, ...Array.from(scroller.querySelectorAll('*'))].filter(
+      element => element.scrollHeight > element.clientHeight,
+    );
+    scrolling.forEach(element => {
+      element.scrollTop = element.scrollHeight;
+    });
+  });
+  const lastLine = await boxOf(page, 'interview-ticket-remind');
+  const tip = await boxOf(page, 'interview-ticket-tip');
+  const area = await boxOf(page, 'interview-ticket-details');
+  // The last line is inside the visible area and wholly above the tip.
+  expect(lastLine.y + lastLine.height).toBeLessThanOrEqual(tip.y);
+  expect(lastLine.y + lastLine.height).toBeLessThanOrEqual(area.y + area.height);
 });
