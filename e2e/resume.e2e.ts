@@ -137,3 +137,47 @@ test('a photo added through the file picker shows on the wall; deleting it in th
   await expect(requestsAfter(before, 2)).resolves.toEqual([API.deleteLifePhotolHandle.URL, API.resume.URL]);
   await expect(photoTiles()).resolves.toEqual(tiles(3));
 });
+
+test.each([320, 414])(
+  'at %s points wide three free-time choices show whole, left of the arrow and inside the cell',
+  async width => {
+    await page.context().close();
+    page = await openApp(undefined, { width, height: 700 });
+    await waitForScreen(page, '首页');
+    await page.locator(byTestId('tab-mine')).click();
+    await openResume();
+
+    const before = await settled();
+    await page.locator(byTestId('resume-free-time')).click();
+    await page.locator(byTestId('free-time-option-2')).click();
+    await page.locator(byTestId('free-time-option-3')).click();
+    await page.locator(byTestId('free-time-confirm')).click();
+    await waitForText('resume-free-time-value', '周末/节假日，工作日，寒暑假');
+    await expect(requestsAfter(before, 2)).resolves.toEqual([API.hopeworkSubmitHandle.URL, API.resume.URL]);
+
+    const measured = await page.evaluate(() => {
+      const element = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+      const value = element('resume-free-time-value');
+      const box = (id: string) => element(id).getBoundingClientRect();
+      return {
+        clippedAcross: value.scrollWidth > value.clientWidth,
+        clippedDown: value.scrollHeight > value.clientHeight,
+        value: value.getBoundingClientRect().toJSON(),
+        title: box('resume-free-time-title').toJSON(),
+        arrow: box('resume-free-time-arrow').toJSON(),
+        cell: box('resume-free-time').toJSON(),
+        lineHeight: parseFloat(getComputedStyle(value).lineHeight) || value.clientHeight,
+        lines: getComputedStyle(value).webkitLineClamp,
+      };
+    });
+    // Not cut, on one or two lines (how wide the text runs depends on the fonts at hand).
+    expect(measured).toMatchObject({ clippedAcross: false, clippedDown: false, lines: '2' });
+    expect(measured.value.height).toBeLessThanOrEqual(2 * measured.lineHeight + 1);
+    // Whatever the fonts: the value has all of the row from just after the title up to the arrow.
+    expect(measured.value.left).toBeGreaterThanOrEqual(measured.title.right);
+    expect(measured.value.left - measured.title.right).toBeLessThanOrEqual(20);
+    expect(measured.value.right).toBeLessThanOrEqual(measured.arrow.left);
+    expect(measured.value.top).toBeGreaterThanOrEqual(measured.cell.top);
+    expect(measured.value.bottom).toBeLessThanOrEqual(measured.cell.bottom);
+  },
+);

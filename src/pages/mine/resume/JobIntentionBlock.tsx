@@ -16,26 +16,33 @@ interface JobIntentionBlockProps {
 /** "求职意向": the expected job kinds, the free time and the work days a week, each a cell of its own. */
 export function JobIntentionBlock(props: JobIntentionBlockProps) {
   const { width } = useAppWindow();
-  /** The first two cells keep their values to one line in the right half of the window. */
-  const oneLineCell = (testID: string, title: string, value: string, onPress: () => void) => (
-    <ListCell
-      testID={testID}
-      title={title}
-      value={value}
-      rightNumberOfLines={1}
-      rightStyle={{ width: width / 2 }}
-      valueStyle={styles.valueBox}
-      valueTextStyle={styles.value}
-      clickCell={onPress}
-    />
-  );
   return (
     <View style={styles.block} testID="resume-intention">
       <View style={styles.titleRow}>
         <Text style={styles.title}>求职意向</Text>
       </View>
-      {oneLineCell('resume-expected-job', '期望职位', props.showIntentionJobStr, props.onExpectedJob)}
-      {oneLineCell('resume-free-time', '空闲时间', props.showFreeTime, props.onFreeTime)}
+      {/* The expected jobs keep to one line in the right half of the window. */}
+      <ListCell
+        testID="resume-expected-job"
+        title="期望职位"
+        value={props.showIntentionJobStr}
+        rightNumberOfLines={1}
+        rightStyle={{ width: width / 2 }}
+        valueStyle={styles.valueBox}
+        valueTextStyle={styles.value}
+        clickCell={props.onExpectedJob}
+      />
+      {/* The free time shows whole: all the width left of the arrow, on up to two lines of the cell. */}
+      <ListCell
+        testID="resume-free-time"
+        title="空闲时间"
+        value={props.showFreeTime}
+        rightNumberOfLines={2}
+        rightStyle={styles.restOfRow}
+        valueStyle={styles.valueBox}
+        valueTextStyle={styles.value}
+        clickCell={props.onFreeTime}
+      />
       <ListCell
         testID="resume-work-days"
         title="每周可工作天数"
@@ -52,5 +59,6 @@ const styles = StyleSheet.create({
   titleRow: { height: RatiocalHeight(63), justifyContent: 'center', paddingHorizontal: RatiocalWidth(15) },
   title: { fontSize: RatiocalFontSize(17), fontWeight: 'bold', color: AppColors.lightBlackColor },
   valueBox: { flex: 1 },
+  restOfRow: { flex: 1, marginLeft: RatiocalWidth(15) },
   value: { textAlign: 'right' },
 });
