@@ -65,9 +65,10 @@ const arrowRight = d => {
   );
 };
 
-// An empty clipboard with a magnifier over it: no records yet.
+// An empty clipboard with a magnifier over it: no records yet. The pale disc stays inside the
+// picture (30 to 370 of its 380), so it is drawn whole.
 const noRecords = d => {
-  d.circle(233, 240, 170, PALE_GREEN);
+  d.circle(233, 200, 170, PALE_GREEN);
   d.rect(150, 90, 150, 200, WHITE, 12);
   d.rect(150, 90, 150, 200, `${LIGHT_GRAY}66`, 12);
   d.rect(195, 70, 60, 36, GREEN, 8);

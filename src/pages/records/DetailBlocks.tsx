@@ -97,7 +97,9 @@ export function JobCard({ post, onOpen }: { post: JobHuntingRecord; onOpen: () =
               {post.postionName}
             </Text>
             <View style={styles.payRow}>
-              <Text style={styles.rewards}>{post.rewards}</Text>
+              <Text testID="detail-job-rewards" style={styles.rewards}>
+                {post.rewards}
+              </Text>
               <View style={styles.chips}>
                 {detailChips(post.labels).map((label, index) => (
                   <View key={`${index}-${label}`} style={styles.chip}>
@@ -226,7 +228,8 @@ const styles = StyleSheet.create({
     color: AppColors.lightBlackColor,
   },
   payRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: RatiocalHeight(5) },
-  rewards: { ...AppFonts.text_size_14, color: AppColors.priceColor, marginTop: RatiocalHeight(5) },
+  // The row stands h5 below the name; the pay starts at its top, the chips h5 further down.
+  rewards: { ...AppFonts.text_size_14, color: AppColors.priceColor },
   chips: { flexDirection: 'row', flexWrap: 'wrap', flex: 1, marginLeft: RatiocalWidth(14) },
   chip: {
     marginTop: RatiocalHeight(5),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
 import { API, type JobHuntingDetail, type JobHuntingRecord } from '../../services';
-import { AppColors, RatiocalWidth } from '../../theme';
+import { AppColors, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { initialApplicationState } from '../../store/storeActions';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost } from '../../../test/fakeHost';
@@ -93,6 +93,16 @@ describe('loading', () => {
     }
   });
 
+  it('stands the pay h5 below the name on the job card', async () => {
+    serve();
+    await open();
+    const rewards = screen.getByTestId('detail-job-rewards');
+    const row = rewards.parent?.parent;
+    const gap =
+      (flat(row?.props.style).marginTop as number) + ((flat(rewards.props.style).marginTop as number) ?? 0);
+    expect(gap).toBe(RatiocalHeight(5));
+  });
+
   it('the job card opens the position with the work origin laid over the record', async () => {
     serve();
     await open({ ...POST, latitude: 1, longitude: 2 } as JobHuntingRecord);
@@ -130,6 +140,24 @@ describe('the progress steps', () => {
     expect(flat(colourOf('detail-step-2-name')).color).toBe(GREEN);
     expect(flat(colourOf('detail-step-3-name')).color).toBe(GREY);
     expect(flat(colourOf('detail-step-0-left')).width).toBe(RatiocalWidth(25));
+  });
+
+  it('draws every step grey when a reload lights none, though the last count stays', async () => {
+    serve({ progressBar: [true, true, true].map((isLight, i) => ({ name: `步骤${i + 1}`, isLight })) });
+    await open();
+    expect(background('detail-step-0-right')).toBe(GREEN);
+    serve({ progressBar: [false, false, false].map((isLight, i) => ({ name: `步骤${i + 1}`, isLight })) });
+    fakeHost.on(API.acceptInterview.URL, { status: 0, data: null });
+    fireEvent.press(screen.getByTestId('detail-bar-agreeInvite'));
+    fireEvent.press(screen.getByTestId('interview-record-accept'));
+    await fakeHost.flush();
+    await after(1500);
+    expect(fakeHost.requests(DETAIL)).toHaveLength(2);
+    const drawn = [0, 1, 2].flatMap(i =>
+      ['left', 'circle', 'right'].map(part => background(`detail-step-${i}-${part}`)),
+    );
+    expect(drawn).toEqual([NONE, GREY, GREY, GREY, GREY, GREY, GREY, GREY, NONE]);
+    expect([0, 1, 2].map(i => flat(colourOf(`detail-step-${i}-name`)).color)).toEqual([GREY, GREY, GREY]);
   });
 
   it('draws the half-lines w70 long when there are exactly two steps', async () => {
@@ -171,6 +199,15 @@ describe('the remind banner', () => {
     const texts = within(banner).queryAllByText(/.*/);
     expect(texts.map(node => node.props.children)).toEqual(lines);
   });
+
+  it('keeps the dark subtitle w32 in from both sides', async () => {
+    serve({ detailRemind: '面试已结束#快来评价吧', progressBar: [] });
+    await open();
+    const style = flat(colourOf('detail-remind-subtitle'));
+    expect(style).toMatchObject({ marginHorizontal: RatiocalWidth(32) });
+    expect(style).not.toHaveProperty('marginLeft');
+    expect(style).not.toHaveProperty('marginRight');
+  });
 });
 
 describe('blocks that depend on the status', () => {
@@ -188,6 +225,23 @@ describe('blocks that depend on the status', () => {
     serve({ recordStatus: status, rejectTime: '2027-06-21 09:00' });
     await open();
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['interviewFormDesc', '面试形式'],
+    ['remind', '提醒事项'],
+    ['interviewTimeStr', '面试时间'],
+  ])('leaves out the invitation row whose %s is empty', async (key, title) => {
+    const shown = ['面试时间', '面试形式', '面试地址', '提醒事项'].filter(row => row !== title);
+    const detail = jobDetail(POST);
+    serve({ positionInvitations: { ...detail.positionInvitations, remind: '带好简历', [key]: '' } });
+    await open();
+    const block = screen.getByTestId('detail-invite');
+    expect(
+      within(block)
+        .queryAllByText(/^(面试(时间|形式|地址)|提醒事项)$/)
+        .map(node => node.props.children),
+    ).toEqual(shown);
   });
 
   it('the address row and "导航" open the map at the invitation', async () => {

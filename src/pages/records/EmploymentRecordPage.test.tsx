@@ -3,7 +3,7 @@ import { navigationRef } from '../../app/AppNavigator';
 import { Toast } from '../../platform';
 import { API } from '../../services';
 import { initialApplicationState } from '../../store/storeActions';
-import { AppSizes } from '../../theme';
+import { AppSizes, RatiocalHeight } from '../../theme';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { DEFAULT_POSITION, deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, invitation, jobRecord, WORK_ORIGIN } from '../../../test/fixtures';
@@ -224,6 +224,9 @@ describe('paging and tabs', () => {
     serve(2);
     await open();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
+    // The spinner stands h10 below the cards, as its text stands below it.
+    expect(screen.getByTestId('record-footer-spinner')).toHaveStyle({ marginTop: RatiocalHeight(10) });
+    expect(screen.getByText('正在加载更多')).toHaveStyle({ marginTop: RatiocalHeight(10) });
     act(() => screen.getByTestId('record-list').props.onEndReached());
     // A second end event while the page is under way asks for nothing more.
     act(() => screen.getByTestId('record-list').props.onEndReached());

@@ -158,7 +158,12 @@ function EmploymentRecordPage(props: EmploymentRecordPageProps) {
         <View testID="record-footer" style={styles.footer}>
           {isCanLoadMore ? (
             <>
-              <ActivityIndicator style={styles.spinner} size="small" color={AppColors.grayColor} />
+              <ActivityIndicator
+                testID="record-footer-spinner"
+                style={styles.spinner}
+                size="small"
+                color={AppColors.grayColor}
+              />
               <Text style={styles.footerText}>正在加载更多</Text>
             </>
           ) : hasRecords ? (

@@ -45,7 +45,9 @@ export function RemindBanner({ detailRemind, hasSteps }: { detailRemind: string;
       {twoLines ? (
         <>
           <Text style={styles.darkTitle}>{twoLines.title}</Text>
-          <Text style={styles.darkSubtitle}>{twoLines.subtitle}</Text>
+          <Text testID="detail-remind-subtitle" style={styles.darkSubtitle}>
+            {twoLines.subtitle}
+          </Text>
         </>
       ) : (
         <Text style={styles.darkTitle}>{oneLine}</Text>
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
     fontSize: RatiocalWidth(14),
     color: AppColors.whiteColor,
     marginTop: RatiocalHeight(8),
-    marginRight: RatiocalWidth(32),
+    marginHorizontal: RatiocalWidth(32),
   },
 });
