@@ -10,7 +10,7 @@ function alphaRows(file: string): number[][] {
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
   const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
       data.push(png.subarray(at + 8, at + 8 + length));
