@@ -2,11 +2,13 @@
 //
 // Sample data (demo/fixtures):
 // - positions.json: the positions with their list fields, enterprise and coordinates.
-// - positionDetails.json: the enterprises (`businesses`), the detail fields every position shares
+// - positionDetails.json: the enterprises (`businesses`; their logos are those of their profiles in
+//   enterprises.json, which the enterprise page shows), the detail fields every position shares
 //   (`defaults`) and those of particular positions (`details`: pay, welfare, a position that stopped
 //   recruiting, one without fixed place).
 // The worker's application for a position is the newest of its job-hunting records (recordBook.mjs),
 // so that the detail and the record list tell the same; a confirmed sign-up adds a record of status 0.
+import { businessLogo } from './enterprise.mjs';
 import { distanceInMetres } from './location.mjs';
 import { failure, ok } from '../envelope.mjs';
 import { addApplication, applicationOf } from '../recordBook.mjs';
@@ -72,7 +74,7 @@ function nearbyInfo(address) {
  * @param {import('../types.js').JobDetailBody} body
  * @param {RouteContext} ctx
  */
-function jobDetail(body, { state }) {
+function jobDetail(body, { state, origin }) {
   const position = findPosition(state, body.id);
   const details = state.positionDetails;
   if (!position || !details) {
@@ -95,7 +97,7 @@ function jobDetail(body, { state }) {
       ...details.defaults,
       ...details.details[id],
     },
-    businessInfo: business,
+    businessInfo: { ...business, logo: businessLogo(state, origin, business.id) },
     phone: business.phone,
     status: application.status,
     isSignUp: application.isSignUp,

@@ -3,7 +3,8 @@
 // `resume`), so the resume shows it after its reload.
 //
 // Sample data (demo/fixtures):
-// - basicInfo.json, `basicInfo`: a worker who has filled in nothing yet and has not passed the check.
+// - basicInfo.json, `basicInfo`: a worker who has filled in nothing yet and has not passed the check;
+//   the resume's `basicInfo` (resume.json) tells the same.
 // - schools.json, `schools`: school names the search looks through.
 import { failure, ok } from '../envelope.mjs';
 
@@ -59,6 +60,32 @@ function ageOf(birthday) {
     today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
   return today.getFullYear() - year - (birthdayPassed ? 0 : 1);
 }
+
+/**
+ * What a resident ID number holds: the birthday, its 7th to 14th digits (a compact date), and the sex,
+ * its 17th digit (odd for a man, 1; even for a woman, 2). Null when the number is not of that shape or
+ * its birthday is no day of the calendar up to today.
+ * @param {string} idCard
+ * @returns {{ birthday: string, sex: 1 | 2 } | null}
+ */
+export function idCardHolder(idCard) {
+  if (!/^\d{17}[\dXx]$/.test(idCard)) {
+    return null;
+  }
+  const birthday = idCard.slice(6, 14);
+  const year = Number(birthday.slice(0, 4));
+  const month = Number(birthday.slice(4, 6));
+  const day = Number(birthday.slice(6));
+  const date = new Date(year, month - 1, day);
+  const isDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  if (!isDay || date.getTime() > Date.now()) {
+    return null;
+  }
+  return { birthday, sex: Number(idCard[16]) % 2 === 1 ? 1 : 2 };
+}
+
+/** @param {string} compact a date as "19950607" */
+const dashed = compact => `${compact.slice(0, 4)}-${compact.slice(4, 6)}-${compact.slice(6)}`;
 
 /**
  * The list `key` of the stored resume.
@@ -142,7 +169,7 @@ export default {
       portrait: info.portrait,
       name: info.name,
       sex: info.sex,
-      age: ageOf(`${birthday.slice(0, 4)}-${birthday.slice(4, 6)}-${birthday.slice(6)}`),
+      age: ageOf(dashed(birthday)),
       degree: info.degree,
       identityType: info.identityType,
       isAuthenticate: info.isAuthenticate === true,
@@ -156,16 +183,21 @@ export default {
 
   /** @type {Handler<import('../types.js').RealNameBody>} */
   '/api/vqz-service/customer/user/getCheckIdCard': (body, { state }) => {
-    // The demo trusts a well-formed number; a real server asks the registry. The number is not kept.
-    if (!/^\d{17}[\dXx]$/.test(body.idCard)) {
+    // The demo trusts a well-formed number; a real server asks the registry. The number itself is not
+    // kept, only the sex and birthday it holds, which the check fixes with the name (as a real server
+    // does), so that the basic information, whose three are locked from now on, can still be saved.
+    const holder = idCardHolder(body.idCard);
+    if (holder === null) {
       return failure('身份证号与姓名不匹配');
     }
     const info = storedBasicInfo(state);
-    Object.assign(info, { name: body.userName, isAuthenticate: true });
+    Object.assign(info, { name: body.userName, ...holder, isAuthenticate: true });
     const resume = storedResume(state);
     resume.basicInfo = {
       .../** @type {Entry | undefined} */ (resume.basicInfo ?? {}),
       name: body.userName,
+      sex: holder.sex,
+      age: ageOf(dashed(holder.birthday)),
       isAuthenticate: true,
     };
     const user = loginUser(state);

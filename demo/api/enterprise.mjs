@@ -2,9 +2,9 @@
 //
 // Sample data (demo/fixtures):
 // - positionDetails.json: `businesses`, each employer's name, score and number of evaluations.
-// - enterprises.json: `profiles`, by business id, the logo, the workplace pictures (names of pictures of
-//   src/images, drawn by scripts/images/enterprise.mjs and sent as addresses of the server's picture
-//   route, since the pictures text joins them with ",") and the
+// - enterprises.json: `profiles`, by business id, the logo (which the position detail shows too), the
+//   workplace pictures (names of pictures of src/images, drawn by scripts/images/enterprise.mjs and sent
+//   as addresses of the server's picture route, since the pictures text joins them with ",") and the
 //   introduction; an employer without a profile has none of them. `evaluations`: sample evaluations
 //   that an employer's evaluations take in turn, as many as its number of evaluations, newest first.
 // - positions.json: the positions; an employer's are those of every city, nearest first from the
@@ -41,6 +41,30 @@ function findBusiness(state, id) {
 }
 
 /**
+ * The profile of the employer `id`, when it has one.
+ * @param {RouteContext['state']} state
+ * @param {import('../types.js').ServerValue} id
+ * @returns {import('../types.js').EnterpriseProfile | undefined}
+ */
+function profileOf(state, id) {
+  /** @type {Record<string, import('../types.js').EnterpriseProfile | undefined>} */
+  const profiles = state.enterprises?.profiles ?? {};
+  return profiles[String(id)];
+}
+
+/**
+ * The address of the employer's logo, the one of its profile: the position detail and the employer's
+ * page show the same picture. Empty for an employer without profile.
+ * @param {RouteContext['state']} state
+ * @param {string} origin
+ * @param {import('../types.js').ServerValue} id
+ */
+export function businessLogo(state, origin, id) {
+  const profile = profileOf(state, id);
+  return profile ? pictureUrl(origin, profile.logo) : '';
+}
+
+/**
  * @param {EnterpriseBody} body
  * @param {RouteContext} ctx
  */
@@ -49,16 +73,14 @@ function enterpriseDetail(body, { state, scenario, origin }) {
   if (scenario === 'enterprise-failing' || !business) {
     return failure('企业信息不存在');
   }
-  /** @type {Record<string, import('../types.js').EnterpriseProfile | undefined>} */
-  const profiles = state.enterprises?.profiles ?? {};
-  const profile = profiles[String(business.id)];
+  const profile = profileOf(state, business.id);
   return ok({
     businessUser: {
       id: business.id,
       displayName: business.displayName,
       evaluateScore: business.evaluateScore,
       evaluatorNum: business.evaluatorNum,
-      logo: profile ? pictureUrl(origin, profile.logo) : '',
+      logo: businessLogo(state, origin, business.id),
       pictures: profile ? profile.pictures.map(name => pictureUrl(origin, name)).join(',') : '',
       introduction: profile ? profile.introduction : '',
     },
