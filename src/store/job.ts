@@ -185,7 +185,7 @@ function isFilled(value: unknown): boolean {
 type CompleteWorkOrigin = Positioned<WorkOrigin> & Required<Pick<WorkOrigin, 'cityId' | 'provinceId'>>;
 
 /** Both lists are recommended around a work origin with a city, a province and coordinates only. */
-function isComplete(workOrigin: WorkOrigin | null): workOrigin is CompleteWorkOrigin {
+export function isComplete(workOrigin: WorkOrigin | null): workOrigin is CompleteWorkOrigin {
   return hasCoordinates(workOrigin) && isFilled(workOrigin.cityId) && isFilled(workOrigin.provinceId);
 }
 

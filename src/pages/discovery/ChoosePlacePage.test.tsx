@@ -9,11 +9,11 @@ import {
   type StoreState,
 } from '../../store/storeActions';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
-import { fakeHost, NO_POSITION } from '../../../test/fakeHost';
+import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, homeListBody, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import { withFakeTimers } from '../../../test/timers';
-import { nextRecentList } from './placeRules';
+import { nextRecentList, NO_REGION_TEXT, NO_REPLY_TEXT } from './placeRules';
 
 const RECENT_KEY = 'rn_recentlyUsed';
 
@@ -239,6 +239,146 @@ describe('choosing', () => {
   });
 });
 
+/** Two results of an address search in Hangzhou: the server names no region for them. */
+const RESULTS = [
+  {
+    name: '西湖文化广场',
+    address: '中山北路',
+    addressDesc: '杭州市下城区中山北路',
+    latitude: 30.28,
+    longitude: 120.17,
+  },
+  { name: '湖滨银泰', address: '延安路', latitude: 30.26, longitude: 120.16 },
+];
+/** The region of their standard address. */
+const HANGZHOU = {
+  cityId: 330100,
+  provinceId: 330000,
+  areaId: 330106,
+  cityName: '杭州市',
+  provinceName: '浙江省',
+  areaName: '西湖区',
+};
+
+/** Opens the chooser, picks Hangzhou for it and searches "湖" there. */
+async function searchInHangzhou() {
+  const opened = await openChooser();
+  act(() => {
+    opened.store.dispatch({ type: 'SET_WORK_ORIGIN_TEMP', payload: { cityName: '杭州市' } });
+  });
+  expect(screen.getByTestId('choose-place-city-name')).toHaveTextContent('杭州市');
+  type('湖');
+  act(() => jest.advanceTimersByTime(500));
+  await fakeHost.flush();
+  return opened;
+}
+
+/** Chooses the second result and confirms it; gives the requests sent from the confirmation on. */
+async function chooseSecondResult() {
+  fireEvent.press(screen.getByTestId('choose-place-result-1'));
+  const before = fakeHost.requestPaths().length;
+  ok();
+  await fakeHost.flush();
+  return fakeHost.requestPaths().slice(before);
+}
+
+describe('a searched address as the work origin', () => {
+  it('carrying its region becomes the work origin as it came, and both lists load for it', async () => {
+    const withRegion = RESULTS.map(result => ({ ...result, ...HANGZHOU, areaId: 330103 }));
+    fakeHost.on(API.searchAddress.URL, { status: 0, data: withRegion });
+    const { store } = await searchInHangzhou();
+    const sent = await chooseSecondResult();
+
+    expect(store.getState().APPLICATION.workOrigin).toEqual(withRegion[1]);
+    // Then the home, on top again, reloads what its focus reloads.
+    expect(sent.slice(0, 2)).toEqual([API.homeList.URL, API.recommendPositionWorkList.URL]);
+  });
+
+  it('without its region takes that of the standard address of its coordinates, and both lists load there', async () => {
+    fakeHost.on(API.searchAddress.URL, { status: 0, data: RESULTS });
+    const { store } = await searchInHangzhou();
+    const lookup = deferred();
+    fakeHost.once(API.standardAddress.URL, () => lookup.promise);
+
+    fireEvent.press(screen.getByTestId('choose-place-result-1'));
+    const before = fakeHost.requestPaths().length;
+    // A quick double tap: both land before the loading toast is drawn.
+    act(() => {
+      ok();
+      ok();
+    });
+    await fakeHost.flush();
+    expect(fakeHost.requestPaths().slice(before)).toEqual([API.standardAddress.URL]);
+    expect(fakeHost.lastRequest(API.standardAddress.URL)).toStrictEqual({
+      longitude: 120.16,
+      latitude: 30.26,
+      isUsePoi: true,
+    });
+    expect(screen.getByTestId('toast-loading')).toBeTruthy();
+    expect(store.getState().APPLICATION.workOrigin).toEqual(WORK_ORIGIN);
+
+    // The standard address describes the place in its own words; only its region is taken.
+    lookup.resolve({
+      status: 0,
+      data: { ...HANGZHOU, address: '平海路', addressDesc: '杭州市上城区平海路', poiList: [] },
+    });
+    await fakeHost.flush();
+    const completed = { ...RESULTS[1], ...HANGZHOU };
+    expect(store.getState().APPLICATION.workOrigin).toEqual(completed);
+    expect(fakeHost.requestPaths().slice(before, before + 3)).toEqual([
+      API.standardAddress.URL,
+      API.homeList.URL,
+      API.recommendPositionWorkList.URL,
+    ]);
+    expect(fakeHost.lastRequest(API.homeList.URL)).toMatchObject({
+      cityId: 330100,
+      provinceId: 330000,
+      latitude: 30.26,
+      longitude: 120.16,
+    });
+    expect(storedRecent()?.[0]).toEqual(completed);
+    expect(screen.queryByTestId('toast-loading')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('ChoosePlace');
+  });
+
+  it.each<[string, object | string, string]>([
+    ['a failure', { status: 1, msg: '定位服务繁忙' }, '定位服务繁忙'],
+    ["the host's empty reply", '', NO_REPLY_TEXT],
+    ['an unreadable reply', 'not json', NO_REPLY_TEXT],
+    ['an address without region', { status: 0, data: { address: '平海路', poiList: [] } }, NO_REGION_TEXT],
+  ])(
+    'whose region lookup gets %s keeps the earlier work origin and says why',
+    async (_case, reply, toast) => {
+      fakeHost.on(API.searchAddress.URL, { status: 0, data: RESULTS });
+      const { store } = await searchInHangzhou();
+      fakeHost.once(API.standardAddress.URL, reply);
+
+      const sent = await chooseSecondResult();
+
+      expect(sent).toEqual([API.standardAddress.URL]);
+      expect(store.getState().APPLICATION.workOrigin).toEqual(WORK_ORIGIN);
+      expect(fakeHost.callsTo('putCacheData')).toEqual([]);
+      expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+      expect(modalText()).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ChoosePlace');
+    },
+  );
+
+  it('whose lookup answers after the chooser has closed changes nothing', async () => {
+    fakeHost.on(API.searchAddress.URL, { status: 0, data: RESULTS });
+    const { store } = await searchInHangzhou();
+    const lookup = deferred();
+    fakeHost.once(API.standardAddress.URL, () => lookup.promise);
+    await chooseSecondResult();
+    act(() => navigationRef.goBack());
+
+    lookup.resolve({ status: 0, data: { ...HANGZHOU, poiList: [] } });
+    await fakeHost.flush();
+    expect(store.getState().APPLICATION.workOrigin).toEqual(WORK_ORIGIN);
+    expect(fakeHost.requests(API.homeList.URL)).toEqual([]);
+  });
+});
+
 describe('searching', () => {
   it('without a city: the first character asks for one at once, every one again, and clearing asks nothing', async () => {
     await openChooser({ location: null, app: { workOrigin: null } });
@@ -284,37 +424,13 @@ describe('searching', () => {
     expect(screen.getByText('附近地址')).toBeTruthy();
   });
 
-  it('searches in the city picked for the chooser, and a result becomes the work origin as it came', async () => {
-    const results = [
-      {
-        name: '西湖文化广场',
-        address: '中山北路',
-        addressDesc: '杭州市下城区中山北路',
-        latitude: 30.28,
-        longitude: 120.17,
-      },
-      { name: '湖滨银泰', address: '延安路', latitude: 30.26, longitude: 120.16 },
-    ];
-    fakeHost.on(API.searchAddress.URL, { status: 0, data: results });
-    const { store } = await openChooser();
-    act(() => {
-      store.dispatch({ type: 'SET_WORK_ORIGIN_TEMP', payload: { cityName: '杭州市' } });
-    });
-    expect(screen.getByTestId('choose-place-city-name')).toHaveTextContent('杭州市');
-    type('湖');
-    act(() => jest.advanceTimersByTime(500));
-    await fakeHost.flush();
+  it('searches in the city picked for the chooser and shows each result over its description', async () => {
+    fakeHost.on(API.searchAddress.URL, { status: 0, data: RESULTS });
+    await searchInHangzhou();
     expect(searches()).toStrictEqual([{ address: '湖', city: '杭州市' }]);
     expect(screen.getByTestId('choose-place-result-0')).toHaveTextContent('西湖文化广场杭州市下城区中山北路');
     expect(screen.getByTestId('choose-place-result-1')).toHaveTextContent('湖滨银泰延安路');
     expect(screen.queryByText('附近地址')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('choose-place-result-1'));
-    ok();
-    await fakeHost.flush();
-    expect(store.getState().APPLICATION.workOrigin).toEqual(results[1]);
-    // Without region ids the store asks for no list around it.
-    expect(fakeHost.requests(API.homeList.URL)).toEqual([]);
   });
 
   it('drops the pending search when it leaves', async () => {

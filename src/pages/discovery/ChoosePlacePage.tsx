@@ -14,7 +14,7 @@ import BackNavBar from '../../components/BackNavBar';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
 import SearchBar from '../../components/SearchBar';
 import { HostInterface } from '../../host';
-import { Picture } from '../../platform';
+import { Picture, Toast, useSingleFlight } from '../../platform';
 import {
   getDataFromNative,
   setDataToNative,
@@ -34,7 +34,15 @@ import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '..
 import { underLoadingToast } from '../shared/requestList';
 import { ChoosePlaceSections } from './ChoosePlaceSections';
 import { PlaceRow } from './PlaceRow';
-import { cityOf, NO_CITY, nextRecentList, readRecentList, workOriginFromPoint } from './placeRules';
+import { isComplete } from '../../store/job';
+import {
+  cityOf,
+  completeRegion,
+  NO_CITY,
+  nextRecentList,
+  readRecentList,
+  workOriginFromPoint,
+} from './placeRules';
 import { useChoosePlaceLifecycle } from './useChoosePlaceLifecycle';
 import { useDelayedSearch } from './useDelayedSearch';
 
@@ -106,6 +114,8 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
   const [recentlyUsed, setRecentlyUsed] = useState<WorkOrigin[]>([]);
   /** The pending delayed search. */
   const timer = useDelayedSearch(SEARCH_DELAY_MS);
+  /** A confirmed choice is made once, also when it waits for the region of a searched address. */
+  const flight = useSingleFlight();
 
   const city = cityOf(workOriginTemp, locationAddress);
 
@@ -168,17 +178,51 @@ function ChoosePlacePage(props: ChoosePlacePageProps) {
       content: '确定将此地址设为工作出发地？',
       onCancel: closeModal,
       onOk: () => {
-        const origin: WorkOrigin =
-          kind === 2
-            ? workOriginFromPoint(record as PointOfInterest, address ?? null)
-            : (record as WorkOrigin);
-        // Neither is awaited: the home's lists refresh when their loads land.
-        dispatchSetSyncWorkOrigin(origin).catch(noop);
-        setDataToNative({ [RECENT_ENTRY]: nextRecentList(recentlyUsed, origin) }).catch(noop);
-        closeModal();
-        navigation.goBack();
+        flight.run(() => confirmWorkOrigin(kind, record, address));
       },
     });
+  };
+
+  /** The work origin that a confirmed choice makes; null (and why, in a toast) when it makes none. */
+  const originOf = async (
+    kind: ChoiceKind,
+    record: WorkOrigin | BodyRow,
+    address?: LocationAddress | null,
+  ): Promise<WorkOrigin | null> => {
+    if (kind === 2) {
+      return workOriginFromPoint(record as PointOfInterest, address ?? null);
+    }
+    if (kind !== 3 || isComplete(record as AddressSearchResult)) {
+      return record as WorkOrigin;
+    }
+    // A result without its region would name the new place over the old place's rows.
+    const completed = await underLoadingToast(() => completeRegion(record as AddressSearchResult));
+    if (!mounted.current) {
+      return null;
+    }
+    if ('failure' in completed) {
+      // The earlier work origin stays; the chooser stays open for another choice.
+      closeModal();
+      Toast.info(completed.failure);
+      return null;
+    }
+    return completed.origin;
+  };
+
+  const confirmWorkOrigin = async (
+    kind: ChoiceKind,
+    record: WorkOrigin | BodyRow,
+    address?: LocationAddress | null,
+  ) => {
+    const origin = await originOf(kind, record, address);
+    if (origin === null) {
+      return;
+    }
+    // Neither is awaited: the home's lists refresh when their loads land.
+    dispatchSetSyncWorkOrigin(origin).catch(noop);
+    setDataToNative({ [RECENT_ENTRY]: nextRecentList(recentlyUsed, origin) }).catch(noop);
+    closeModal();
+    navigation.goBack();
   };
 
   const onBackPress = () => {

@@ -1,4 +1,17 @@
-import { isRecord, type LocationAddress, type PointOfInterest, type WorkOrigin } from '../../services';
+import {
+  API,
+  client,
+  hasCoordinates,
+  isRecord,
+  isSuccess,
+  type AddressSearchResult,
+  type ClientReply,
+  type EndpointData,
+  type LocationAddress,
+  type PointOfInterest,
+  type WorkOrigin,
+} from '../../services';
+import { isComplete } from '../../store/job';
 import type { WorkOriginTemp } from '../../store/storeActions';
 
 /** What the city button reads while no city is known; it stands for "no city". */
@@ -57,4 +70,55 @@ export function workOriginFromPoint(point: PointOfInterest, address: LocationAdd
     cityName: address?.cityName,
     areaName: address?.areaName,
   };
+}
+
+/** Shown when a chosen address could not be placed in its region because no reply came. */
+export const NO_REPLY_TEXT = '网络不给力，请稍后重试';
+/** Shown when the standard address of a chosen address names no region. */
+export const NO_REGION_TEXT = '无法确定该地址所在的城市，请换个地址试试';
+
+/** A search result in the region of the standard address of its coordinates. */
+export function withRegion(result: AddressSearchResult, address: LocationAddress): WorkOrigin {
+  return {
+    ...result,
+    cityId: address.cityId,
+    areaId: address.areaId,
+    provinceId: address.provinceId,
+    provinceName: address.provinceName,
+    cityName: address.cityName,
+    areaName: address.areaName,
+  };
+}
+
+/** A chosen address as a work origin both lists can load for, or why it cannot be one. */
+export type CompletedPlace = { origin: WorkOrigin } | { failure: string };
+
+/**
+ * The work origin of a chosen search result. One that carries its region stays as it came. One
+ * without (the search names a place, not always its region) gets the region of the standard address
+ * of its coordinates; when that lookup fails the result is no work origin, so that the lists shown
+ * never belong to another place than the one named.
+ */
+export async function completeRegion(result: AddressSearchResult): Promise<CompletedPlace> {
+  if (isComplete(result)) {
+    return { origin: result };
+  }
+  if (!hasCoordinates(result)) {
+    return { failure: NO_REGION_TEXT };
+  }
+  let reply: ClientReply<EndpointData<'standardAddress'>>;
+  try {
+    reply = await client({
+      method: API.standardAddress.METHOD,
+      url: API.standardAddress.URL,
+      data: { longitude: result.longitude, latitude: result.latitude, isUsePoi: true },
+    });
+  } catch {
+    return { failure: NO_REPLY_TEXT };
+  }
+  if (!isSuccess(reply)) {
+    return { failure: reply.msg ? reply.msg : NO_REPLY_TEXT };
+  }
+  const origin = isRecord(reply.data) ? withRegion(result, reply.data) : null;
+  return origin !== null && isComplete(origin) ? { origin } : { failure: NO_REGION_TEXT };
 }
