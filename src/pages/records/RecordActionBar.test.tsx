@@ -5,6 +5,7 @@ import { navigationRef } from '../../app/AppNavigator';
 import type { StackScreenProps } from '../../app/routes';
 import { Toast } from '../../platform';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
+import { fakeHost } from '../../../test/fakeHost';
 import { renderRoute } from '../../../test/renderApp';
 import { RecordActionBar, type RecordActionBarProps, type BarRecord } from './RecordActionBar';
 
@@ -62,7 +63,7 @@ describe('the contact link', () => {
 });
 
 describe('the buttons', () => {
-  it('raise their actions with the record, and do nothing without a handler', () => {
+  it('raise their actions with the record', () => {
     const handleTherecord = jest.fn();
     showBar({ recordItem: RECORD, recordStatus: 1, phoneNumber: '1', handleTherecord });
     fireEvent.press(screen.getByText('拒绝面试'));
@@ -73,6 +74,25 @@ describe('the buttons', () => {
     ]);
     expect(unnamedTappables()).toEqual([]);
     expect(tappableCount()).toBe(3);
+  });
+
+  it.each([
+    [1, ['拒绝面试', '同意面试']],
+    [3, ['面试反馈']],
+    [10, ['导航', '看面试邀约']],
+    [11, ['立即评价']],
+    [12, ['查看评价']],
+  ])('at status %i do nothing without a handler: %j', (status, labels) => {
+    showBar({ recordItem: { ...RECORD, recordStatus: status, evaluateId: 31 }, recordStatus: status });
+    const hostCallsBefore = fakeHost.calls.length;
+    for (const label of labels) {
+      fireEvent.press(screen.getByText(label));
+    }
+    expect(navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([
+      'EmploymentRecord',
+    ]);
+    expect(fakeHost.calls.slice(hostCallsBefore)).toEqual([]);
+    expect(screen.queryByTestId(/^toast/)).toBeNull();
   });
 
   it.each([
