@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { unnamedTappables } from '../../../test/accessibility';
 import { fakeHost } from '../../../test/fakeHost';
 import { allowCallbackParams, renderRoute } from '../../../test/renderApp';
+import { AppSizes } from '../../theme';
 import BigImagePage from './BigImagePage';
 
 const ADDRESS = 'https://img.example.com/life/3.jpg';
@@ -50,16 +51,19 @@ describe('BigImagePage', () => {
     expect(screen.queryByTestId('big-image-picture')).toBeNull();
   });
 
-  it('fits the picture in the window less the bar: 68 on Android with a status bar of 24', async () => {
-    const { height } = Dimensions.get('window');
-    await open({ index: 0, chooseImageData: ADDRESS });
-    expect(boxHeight()).toBe(height - (height >= 812 ? 88 : 64));
-    act(() => navigationRef.goBack());
-
-    setPlatform('android');
+  it.each<{ phone: string; os: 'ios' | 'android'; width: number; height: number; box: number }>([
+    { phone: 'an iPhone of 375 x 667', os: 'ios', width: 375, height: 667, box: 603 },
+    { phone: 'an iPhone of 375 x 812', os: 'ios', width: 375, height: 812, box: 724 },
+    { phone: 'an iPhone of 414 x 896', os: 'ios', width: 414, height: 896, box: 808 },
+    { phone: 'Android (360 x 640, status bar 24)', os: 'android', width: 360, height: 640, box: 572 },
+  ])('on $phone the picture fits a box $box high', async ({ os, width, height, box }) => {
+    setPlatform(os);
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    jest.replaceProperty(AppSizes, 'height', height);
     fakeHost.statusBarHeight = '24';
     await open({ index: 0, chooseImageData: ADDRESS });
-    expect(boxHeight()).toBe(height - 68);
+    expect(boxHeight()).toBe(box);
+    expect(screen.getByTestId('big-image-picture').props.style).toEqual({ width, height: box });
   });
 
   it('"确认删除" hands the index back once the dialog has closed, then goes back', async () => {
@@ -70,7 +74,12 @@ describe('BigImagePage', () => {
     fireEvent.press(screen.getByTestId('big-image-bar-right'));
     expect(screen.getByText('是否确认要删除图片?')).toBeOnTheScreen();
     expect(screen.getByTestId('big-image-confirm-cancel')).toHaveTextContent('取消');
-    fireEvent.press(screen.getByTestId('big-image-confirm-ok'));
+    // A quick second tap, before the dialog has gone, hands nothing back a second time.
+    const ok = screen.getByTestId('big-image-confirm-ok');
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
     expect(isDeleteHandle).toHaveBeenCalledTimes(1);
     expect(isDeleteHandle).toHaveBeenCalledWith(3);
     expect(routeName()).toBe('MyResume');
