@@ -11,6 +11,8 @@ import type { HostInterfaceModule } from './types';
 const SESSION_KEY = `${KEY_PREFIX}session`;
 const SESSION_PATH = '/demo/session';
 const LOGOUT_PATH = '/demo/logout';
+/** How long the log-out waits for the server: as long as the app waits for any reply. */
+export const LOGOUT_TIMEOUT_MS = 15_000;
 
 export interface Session {
   token: string;
@@ -118,21 +120,43 @@ export function currentSession(): Promise<Session | null> {
 }
 
 /**
- * "1" ends the session on the server, forgets it and shows the host's logged-out page; "0" hands out
- * the session's tokens (none while logged out).
+ * Ends the session `token` on the server. Settles once the server has answered, the request has
+ * failed, or `LOGOUT_TIMEOUT_MS` has passed without an answer (the request is then given up), so
+ * that the log-out never waits on the server for good.
+ */
+function endOnServer(token: string): Promise<void> {
+  const controller = new AbortController();
+  return new Promise<void>(resolve => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      resolve();
+    }, LOGOUT_TIMEOUT_MS);
+    const settled = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    Promise.resolve()
+      .then(() =>
+        fetch(LOGOUT_PATH, {
+          ...CONTROL_REQUEST,
+          headers: { ...CONTROL_REQUEST.headers, Authorization: `Bearer ${token}` },
+          signal: controller.signal,
+        }),
+      )
+      .then(settled, settled);
+  });
+}
+
+/**
+ * "1" ends the session on the server, forgets it and shows the host's logged-out page, whatever the
+ * server answers or when it does not; "0" hands out the session's tokens (none while logged out).
  */
 export const rnRootGetTokenLogout: HostInterfaceModule['rnRootGetTokenLogout'] = (mode, callback) => {
   if (mode === '1') {
     const session = readSession();
     markLoggedOut();
     forgetSession();
-    const ended = session
-      ? fetch(LOGOUT_PATH, {
-          ...CONTROL_REQUEST,
-          headers: { ...CONTROL_REQUEST.headers, Authorization: `Bearer ${session.token}` },
-        }).catch(() => undefined)
-      : Promise.resolve(undefined);
-    ended.then(() => {
+    (session ? endOnServer(session.token) : Promise.resolve()).then(() => {
       showLoggedOutPage();
       callLater(callback, {});
     });
