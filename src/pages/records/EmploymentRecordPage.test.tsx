@@ -449,6 +449,21 @@ describe('invitations of a record', () => {
     expect(fakeHost.requests(TICKETS)).toHaveLength(2);
   });
 
+  it('refusing closes the confirmation, says "已拒绝面试" and loads page 1 again 1.5 s later', async () => {
+    await openWithInvited();
+    fakeHost.on(API.refuseInterview.URL, { status: 0, data: null });
+    fireEvent.press(screen.getByTestId('record-card-0-bar-refusedInvite'));
+    fireEvent.press(screen.getByTestId('modal-info-ok'));
+    await fakeHost.flush();
+    expect(fakeHost.requests(API.refuseInterview.URL)).toEqual([{ recordId: 7 }]);
+    expect(screen.queryByText('拒绝后将失去此次面试机会，你确定要拒绝吗?')).toBeNull();
+    expect(screen.getByText('已拒绝面试')).toBeTruthy();
+    await after(1499);
+    expect(pageBodies()).toHaveLength(1);
+    await after(1);
+    expect(pageBodies().map(body => body.pageNum)).toEqual([1, 1]);
+  });
+
   it.each([
     ['accept', 'interview-record-accept', API.acceptInterview.URL],
     ['refuse', 'modal-info-ok', API.refuseInterview.URL],

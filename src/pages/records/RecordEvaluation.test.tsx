@@ -104,10 +104,13 @@ describe('on the record list', () => {
     ]);
   });
 
-  it('closes by the cross with nothing sent and nothing reloaded', async () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ["the form's", fillWentForm, 'evaluation-form-close'],
+    ["the question's", () => tap('record-card-0-bar-inviteFeedBack'), 'interview-feedback-close'],
+  ])('closes by %s cross with nothing sent and nothing reloaded', async (_case, reach, cross) => {
     await openList();
-    await fillWentForm();
-    await tap('evaluation-form-close');
+    await reach();
+    await tap(cross);
     expect(screen.queryByTestId('interview-feedback-sheet')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(fakeHost.requests(SUBMIT)).toEqual([]);
