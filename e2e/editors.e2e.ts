@@ -143,7 +143,7 @@ test('a work entry ending "至今" shows on the resume after going back', async 
   expect(saved).toEqual(sorted(API.saveJobExperienceHandle.URL, API.resume.URL));
 });
 
-test('the real-name check with a well-formed number succeeds and its row leaves the resume', async () => {
+test('the real-name check takes its row from the resume; the basic information it locked saves a new degree', async () => {
   await openResume();
   await page.locator(byTestId('resume-real-name')).waitFor();
   let before = await settled();
@@ -163,6 +163,27 @@ test('the real-name check with a well-formed number succeeds and its row leaves 
   await waitForScreen(page, 'MyResume');
   await page.locator(byTestId('resume-real-name')).waitFor({ state: 'detached' });
   expect(await requestPathsSince(before, page)).toEqual(sorted(API.checkIDCard.URL, API.resume.URL));
+
+  // The number gave the worker a man's sex and the birthday 1990-03-07, which are locked now.
+  await page.waitForTimeout(TAP_GUARD_MS);
+  before = await settled();
+  await tap('resume-basic-edit');
+  await waitForScreen(page, '完善个人信息');
+  await page.locator(byTestId('basic-info-locked-band')).waitFor();
+  expect(await requestPathsSince(before, page)).toEqual([API.getBaseInfo.URL]);
+  expect(await text('basic-info-name-value')).toBe('张三');
+  expect(await text('basic-info-sex-value')).toBe('男');
+  expect(await text('basic-info-birthday-value')).toBe('1990-03-07');
+
+  before = await settled();
+  await tap('basic-info-degree');
+  await pick('basic-info-degree-picker', [5]);
+  expect(await text('basic-info-degree-value')).toBe('本科');
+  await tap('basic-info-identity-1');
+  expect(await requestPathsSince(before, page)).toEqual([]);
+  const saved = await saveToResume('basic-info-save', 'resume-info-line', ['|本科|非学生']);
+  expect(saved).toEqual(sorted(API.getFillInBaseInfo.URL, API.resume.URL));
+  expect(await page.locator(byTestId('resume-sex-male')).count()).toBe(1);
 });
 
 test('the basic information from the me tab is saved in one request, and the me tab shows the name', async () => {
