@@ -2,8 +2,8 @@
 //
 // Every API route comes from a module in demo/api (see modules.mjs). Sample data is every JSON file
 // in demo/fixtures; handlers work on a deep copy that /demo/reset renews.
-// Each request body is checked against demo/contract first, so a wrong field name or type shows up
-// as a failure envelope and a log line instead of passing quietly.
+// Each request body is checked against demo/contract first, so a wrong field name, type or order
+// shows up as a failure envelope and a log line instead of passing quietly.
 //
 // Only the app's own page and the tests drive the server: the test controls (/demo/*) refuse a
 // request that comes through another host name or from another origin, and every list that grows

@@ -10,8 +10,8 @@
  *   expect(fakeHost.requests(API.homeList.URL)).toEqual([{ ... }]);  // parsed request bodies
  *
  * Loud failures (thrown by `verify()` after the test): a request to a path without handler, a request
- * body that breaks the request contract of demo/contract (unless `expectContractViolation()` was
- * called), a body that is not JSON, a handler that throws or returns nothing, an upload without upload
+ * body that breaks the request contract of demo/contract (a field's name, type or place in the order
+ * in which the endpoint sends its fields; unless `expectContractViolation()` was called), a body that is not JSON, a handler that throws or returns nothing, an upload without upload
  * handler. The app still gets '' as reply in these cases, so it does not hang.
  *
  * Replies (requestApi, uploadImageHandle) arrive on a resolved promise by default; `delayReplies(ms)`
