@@ -3,6 +3,7 @@ import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
+  holdRequests,
   newPage,
   RECORD_LIST_LOAD,
   requestPathsSince,
@@ -71,4 +72,32 @@ test('a record awaiting its evaluation is evaluated, reloads and then shows what
 
   await tap('interview-feedback-close');
   await page.locator(byTestId('interview-feedback-sheet')).waitFor({ state: 'detached' });
+});
+
+test('a double click on "提交" sends one evaluation', async () => {
+  page = await newPage();
+  await page.goto(`${baseUrl()}/records`);
+  await waitForScreen(page, 'EmploymentRecord');
+  await page.locator(byTestId(`${CARD}-status`)).waitFor();
+  await tap(`${CARD}-bar-inviteFeedBack`);
+  await tap('interview-feedback-went');
+  await tap('evaluation-form-result-1');
+  await tap('evaluation-form-stars-3');
+  await page.locator(byTestId('evaluation-form-comment')).waitFor();
+
+  const before = await settled();
+  // The evaluation waits at the server's door, so the second click comes while it is on its way.
+  const letItGo = await holdRequests(page, API.evaluateThePosition.URL);
+  await page.locator(byTestId('evaluation-form-submit')).dblclick();
+  letItGo();
+  await page.getByText('感谢你的反馈').waitFor();
+  await page.locator(byTestId('interview-feedback-sheet')).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    testID => document.querySelector(`[data-testid="${testID}"]`)?.textContent === '已完成',
+    `${CARD}-status`,
+  );
+  expect(await requestsSince(before, page)).toEqual(
+    [API.evaluateThePosition.URL, ...RECORD_LIST_LOAD].sort(),
+  );
+  expect(await page.getByText('提交失败').count()).toBe(0);
 });

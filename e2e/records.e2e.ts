@@ -19,6 +19,9 @@ let page: Page;
 const requestsSince = requestPathsSince;
 const settled = () => settledRequestCount(page);
 
+/** What the positions tab asks for when it is first shown: its filter groups. */
+const POSITIONS_TAB_FIRST_SHOWN = [API.selectWorkList.URL];
+
 const status = (index: number) => page.locator(byTestId(`record-card-${index}-status`));
 
 /** The home's upcoming-interview card opens the record list on its interview tab. */
@@ -85,6 +88,26 @@ test('a tab change loads page 1 of the new tab, and a pull at the top refreshes 
   await status(0).waitFor();
   await settled();
   expect(await requestsSince(before)).toEqual(RECORD_LIST_LOAD);
+});
+
+test('"去找工作" on the empty list returns to the tab frame beneath it and shows the positions tab', async () => {
+  await setScenario('no-records');
+  page = await openApp();
+  await waitForScreen(page, '首页');
+  await page.locator(byTestId('tab-mine')).click();
+  await waitForScreen(page, '我的');
+  await page.locator(byTestId('mine-records')).click();
+  await waitForScreen(page, 'EmploymentRecord');
+  await page.locator(byTestId('record-empty')).getByText('暂无相关工作哦~').waitFor();
+  expect(await page.locator(byTestId('record-footer-failed')).count()).toBe(0);
+
+  const before = await settled();
+  await page.locator(byTestId('record-find-work')).click();
+  await waitForScreen(page, '岗位');
+  expect(await page.locator(byTestId('tab-bar')).count()).toBe(1);
+  expect(await page.locator(byTestId('tab-positions')).getAttribute('aria-selected')).toBe('true');
+  expect(await page.locator(byTestId('record-page')).count()).toBe(0);
+  expect(await requestsSince(before, page)).toEqual(POSITIONS_TAB_FIRST_SHOWN);
 });
 
 test('"求职记录" on the me tab opens the list on "全部", which pages on to its end', async () => {

@@ -64,7 +64,8 @@ const WORK_STATE_CHANGE = 1321113;
 /** @param {RouteContext} ctx */
 function pendingInvitations({ state, scenario }) {
   const { pending = [], more = [] } = state.interviewInvitations ?? {};
-  if (scenario === 'no-invitations') {
+  // A worker without records has no invitation pending either.
+  if (scenario === 'no-invitations' || scenario === 'no-records') {
     return [];
   }
   return scenario === 'several-invitations' ? [...pending, ...more] : [...pending];
