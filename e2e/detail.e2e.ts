@@ -135,3 +135,41 @@ test('a refused check shows its message and reloads the detail silently a second
   await page.waitForTimeout(1500);
   expect(await requestsSince(before)).toEqual([DETAIL, PLACE, SIGN_UP].sort());
 });
+
+test('a double click on "立即报名" sends one check, and one on "确认报名" one sign-up', async () => {
+  const page = await openHome();
+  await openDetail(page, 1001);
+  await page.waitForLoadState('networkidle');
+
+  let before = await requestCount();
+  await page.locator(byTestId('job-detail-signup')).dblclick();
+  const confirm = page.locator(byTestId('job-detail-confirm-ok'));
+  await confirm.getByText('确认报名').waitFor();
+  await page.waitForTimeout(300);
+  expect(await requestsSince(before)).toEqual([SIGN_UP]);
+
+  before = await requestCount();
+  await confirm.dblclick();
+  await waitForScreen(page, '报名成功');
+  await page.locator(byTestId('toast-loading')).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  expect(await requestsSince(before)).toEqual([DETAIL, PLACE, RESUME, SIGN_UP].sort());
+});
+
+test("the host's failure on the contact confirm's check closes it and reloads the detail silently", async () => {
+  const page = await openHome();
+  await openDetail(page, 1001);
+  await page.waitForLoadState('networkidle');
+  // Any reply but a 2xx is the browser host's transport failure: the app gets an empty reply.
+  await page.route(`**${SIGN_UP}`, route => route.fulfill({ status: 502, body: '' }));
+
+  await page.locator(byTestId('job-detail-contact')).click();
+  await page.getByText('拨打企业电话需要先报名职位哦').waitFor();
+  const before = await requestCount();
+  await page.locator(byTestId('job-detail-contact-confirm-ok')).click();
+  await page.getByText('拨打企业电话需要先报名职位哦').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  await expect(page.locator('[data-testid="toast"]').count()).resolves.toBe(0);
+  // The check never reached the server; the reload did.
+  expect(await requestsSince(before)).toEqual([DETAIL, PLACE].sort());
+});

@@ -8,7 +8,9 @@ import {
   lastRequests,
   openApp,
   pageErrors,
+  requestPathsSince,
   setScenario,
+  settledRequestCount,
   usualDemoHooks,
   waitForPicture,
   waitForScreen,
@@ -75,20 +77,27 @@ test('scrolling to the end loads pages up to 50 rows, then shows the end and ask
 
   const seen = new Set(await rowIds(page));
   for (let pageNum = 2; pageNum <= 5; pageNum++) {
+    const before = await settledRequestCount(page);
     await scrollToEnd(page);
     await page
       .locator(ROWS)
       .nth(pageNum * 10 - 1)
       .waitFor();
     (await rowIds(page)).forEach(id => seen.add(id));
+    // Each next page asks for the invitations again, and for that one page.
+    await expect(requestPathsSince(before, page)).resolves.toEqual(
+      [API.interviewInvitation.URL, API.homeList.URL].sort(),
+    );
   }
   expect(seen.size).toBe(50);
 
+  const before = await settledRequestCount(page);
   await scrollToEnd(page);
   const end = page.locator(byTestId('home-footer-end'));
   await end.waitFor();
   await expect(end.textContent()).resolves.toBe('  已经到底啦~  ');
   await page.waitForTimeout(500);
+  await expect(requestPathsSince(before, page)).resolves.toEqual([]);
   const listRequests = (await lastRequests()).filter(request => request.path === API.homeList.URL);
   expect(listRequests).toHaveLength(5);
 });

@@ -4,6 +4,7 @@ import {
   byTestId,
   HOME_FOCUS_REQUESTS,
   homeSettled,
+  lastRequests,
   openApp,
   requestCount,
   requestPathsSince,
@@ -113,4 +114,53 @@ test('a city picked in the city chooser is where the address search looks', asyn
   await page.locator(byTestId('choose-place-search-input')).fill('不存在的地方');
   await page.getByText('没发现这个地址，换个关键词试试').waitFor();
   expect(await requestsSince(before)).toEqual([API.searchAddress.URL]);
+});
+
+test('a searched address that comes without its region is placed in it first, and both lists load there', async () => {
+  // A server may name only the place in its search results; the demo server adds the region, which
+  // the page drops here.
+  const regions = new Map<string, Record<string, unknown>>();
+  await page.route(`**${API.searchAddress.URL}`, async route => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: Array<Record<string, unknown>> };
+    const REGION = ['cityId', 'provinceId', 'areaId', 'cityName', 'provinceName', 'areaName'];
+    const data = reply.data.map(result => {
+      regions.set(String(result.name), { cityId: result.cityId, provinceId: result.provinceId });
+      return Object.fromEntries(Object.entries(result).filter(([field]) => !REGION.includes(field)));
+    });
+    await route.fulfill({ response, json: { ...reply, data } });
+  });
+  await homeSettled(page);
+  await page.locator(byTestId('home-place')).click();
+  await waitForScreen(page, 'ChoosePlace');
+  await page.locator(byTestId('choose-place-city')).click();
+  await waitForScreen(page, 'ChooseCity');
+  await page.locator(byTestId('choose-city-hot-4')).getByText('杭州市').click();
+  await waitForScreen(page, 'ChoosePlace');
+  await page.locator(byTestId('choose-place-search-input')).pressSequentially('湖滨', { delay: 60 });
+  const result = page.locator(byTestId('choose-place-result-0'));
+  await result.waitFor();
+  const [name, addressDesc] = await result.locator('div[dir="auto"]').allTextContents();
+  await page.waitForLoadState('networkidle');
+
+  const before = await requestCount();
+  const listRequest = page.waitForRequest(request => request.url().endsWith(API.homeList.URL));
+  await result.click();
+  await page.locator(byTestId('choose-place-modal-ok')).click();
+  await waitForScreen(page, '首页');
+  await page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    ['home-place-text', addressDesc],
+  );
+  expect((await listRequest).postDataJSON()).toMatchObject(regions.get(name) ?? { missing: name });
+  await page.waitForLoadState('networkidle');
+  // In the order they came: the region of the chosen place, then the home list for it; the home, in
+  // focus again, then loads as on every return (and may ask for a next page of a short list).
+  const sent = (await lastRequests()).slice(before).map(request => request.path);
+  expect(sent.slice(0, 2)).toEqual([API.standardAddress.URL, API.homeList.URL]);
+  expect(sent.filter(path => path === API.standardAddress.URL)).toHaveLength(2);
+  expect(sent.filter(path => path === API.recommendPositionWorkList.URL)).toHaveLength(1);
+  expect([...new Set(sent)].sort()).toEqual(
+    [API.homeList.URL, API.recommendPositionWorkList.URL, ...HOME_FOCUS_REQUESTS].sort(),
+  );
 });
