@@ -91,8 +91,11 @@ test('a tab change loads page 1 of the new tab, and a pull at the top refreshes 
 });
 
 test('"去找工作" on the empty list returns to the tab frame beneath it and shows the positions tab', async () => {
-  await setScenario('no-records');
   page = await openApp();
+  // Every sample worker has records: this one's list is answered empty in the page.
+  await page.route(`**${API.jobHuntingList.URL}`, route =>
+    route.fulfill({ json: { status: 0, data: { list: [], pageNum: 1, hasNextPage: false } } }),
+  );
   await waitForScreen(page, '首页');
   await page.locator(byTestId('tab-mine')).click();
   await waitForScreen(page, '我的');

@@ -64,8 +64,7 @@ const WORK_STATE_CHANGE = 1321113;
 /** @param {RouteContext} ctx */
 function pendingInvitations({ state, scenario }) {
   const { pending = [], more = [] } = state.interviewInvitations ?? {};
-  // A worker without records has no invitation pending either.
-  if (scenario === 'no-invitations' || scenario === 'no-records') {
+  if (scenario === 'no-invitations') {
     return [];
   }
   return scenario === 'several-invitations' ? [...pending, ...more] : [...pending];

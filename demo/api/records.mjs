@@ -8,11 +8,6 @@ import { findRecord, listRow, recordDetail, recordsOfTab } from '../recordBook.m
 
 const PAGE_SIZE = 10;
 
-/** @type {Record<string, string>} */
-export const scenarios = {
-  'no-records': 'the record list holds no record on any tab, and no interview invitation pops up',
-};
-
 /**
  * @template Body
  * @typedef {import('../types.js').Handler<Body>} Handler
@@ -21,8 +16,8 @@ export const scenarios = {
 /** @type {import('../types.js').RouteTable} */
 export default {
   /** @type {Handler<import('../types.js').RecordPageBody>} */
-  '/api/vqz-service/customer/operation/getJobWantedRecordListNew': (body, { state, scenario }) => {
-    const records = scenario === 'no-records' ? [] : recordsOfTab(state, body.type);
+  '/api/vqz-service/customer/operation/getJobWantedRecordListNew': (body, { state }) => {
+    const records = recordsOfTab(state, body.type);
     const start = (body.pageNum - 1) * PAGE_SIZE;
     return ok({
       list: records.slice(start, start + PAGE_SIZE).map(listRow),
