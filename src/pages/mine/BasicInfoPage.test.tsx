@@ -2,6 +2,7 @@ import { Linking, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
 import { SERVICE_HOTLINE } from '../../constants/settings';
+import { joinedText } from '../../platform';
 import { API } from '../../services';
 import { unnamedTappables } from '../../../test/accessibility';
 import { pressBackKey, setPlatform } from '../../../test/backKey';
@@ -227,7 +228,8 @@ describe('the basic-information editor', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open({ ...FILLED, isAuthenticate: true, sex: 2 });
     expect(screen.getByTestId('basic-info-locked-band')).toHaveTextContent(
-      `实名认证后姓名性别年龄不可修改如有疑问请联系客服${SERVICE_HOTLINE}`,
+      // The number stays on one line: on a phone word joiners sit between its characters.
+      `实名认证后姓名性别年龄不可修改如有疑问请联系客服${joinedText(SERVICE_HOTLINE)}`,
     );
     press('basic-info-hotline');
     expect(openURL).toHaveBeenCalledWith(`tel:${SERVICE_HOTLINE}`);

@@ -2,7 +2,7 @@ import { Animated, BackHandler, DeviceEventEmitter, Linking, StyleSheet } from '
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
 import { DEFAULT_CHAT_AVATAR_URL } from '../../constants/settings';
-import { Toast } from '../../platform';
+import { joinedText, Toast } from '../../platform';
 import { API } from '../../services';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { pressBackKeyOnNewest, setPlatform } from '../../../test/backKey';
@@ -120,7 +120,8 @@ describe('loading', () => {
     expect(screen.getByTestId('mine-badge-real')).toBeTruthy();
     expect(screen.getByTestId('mine-avatar').props.source).toEqual({ uri: OWN_PORTRAIT });
     expect(screen.getByTestId('mine-resume-percent')).toHaveTextContent('40%');
-    expect(screen.getByTestId('mine-hotline')).toHaveTextContent('服务热线：400-820-6688');
+    // The number stays on one line: on a phone word joiners sit between its characters.
+    expect(screen.getByTestId('mine-hotline')).toHaveTextContent(`服务热线：${joinedText('400-820-6688')}`);
   });
 
   it.each<[string, string, object]>([
@@ -323,7 +324,7 @@ describe('taps', () => {
     await openMine();
     fireEvent.press(screen.getByTestId('mine-hotline'));
     fireEvent.press(screen.getByTestId('mine-hotline'));
-    expect(screen.getByTestId('mine-hotline')).toHaveTextContent('服务热线：400-820-6688');
+    expect(screen.getByTestId('mine-hotline')).toHaveTextContent(`服务热线：${joinedText('400-820-6688')}`);
     expect(openURL.mock.calls).toEqual([['tel:4008206688'], ['tel:4008206688']]);
   });
 

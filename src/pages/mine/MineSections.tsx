@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hotlineDisplay, SERVICE_HOTLINE } from '../../constants/settings';
-import { Picture } from '../../platform';
+import { NoBreakText, Picture } from '../../platform';
 import type { LoginUserInfo } from '../../services';
 import { AppColors, AppFonts, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { hitSlopFor } from '../../theme/touchTarget';
@@ -165,7 +165,9 @@ function HotlineView({ onPress }: { onPress: () => void }) {
       hitSlop={hitSlopFor(RatiocalWidth(200), RatiocalHeight(20))}
       onPress={onPress}
     >
-      <Text style={styles.hotlineText}>{`服务热线：${hotlineDisplay(SERVICE_HOTLINE)}`}</Text>
+      <Text style={styles.hotlineText}>
+        服务热线：<NoBreakText>{hotlineDisplay(SERVICE_HOTLINE)}</NoBreakText>
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picture } from '../../../platform';
+import { NoBreakText, Picture } from '../../../platform';
 import { isPictureSource } from '../../../services';
 import { AppColors, AppSizes, RatiocalFontSize, RatiocalHeight, RatiocalWidth } from '../../../theme';
 import { FieldTitle } from '../editors/EditorFrame';
@@ -143,7 +143,7 @@ export function AuthenticatedBand({ hotline, onCall }: { hotline: string; onCall
           hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
           onPress={onCall}
         >
-          <Text style={[styles.bandText, styles.hotline]}>{hotline}</Text>
+          <NoBreakText style={[styles.bandText, styles.hotline]}>{hotline}</NoBreakText>
         </TouchableOpacity>
       </View>
     </View>
