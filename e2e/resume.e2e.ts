@@ -4,6 +4,7 @@ import { API } from '../src/services/API';
 import {
   baseUrl,
   byTestId,
+  holdRequests,
   imageSource,
   openApp,
   requestPathsAfter,
@@ -181,3 +182,35 @@ test.each([320, 414])(
     expect(measured.value.bottom).toBeLessThanOrEqual(measured.cell.bottom);
   },
 );
+
+test('quick repeated clicks on "确定" and "提交" save once each', async () => {
+  await openResume();
+
+  // The wheel's "确定" lies over the work-days cell: once the wheel has closed, a further click lands on
+  // the cell, which must not open the wheel for a second save before the first one's reload has shown
+  // the saved days (the save itself is quick here; the reload is held).
+  let before = await settled();
+  let release = await holdRequests(page, API.resume.URL);
+  await page.locator(byTestId('resume-work-days')).click();
+  await page.locator(byTestId('work-days-picker-panel-column-0-row-5')).click();
+  await page.locator(byTestId('work-days-picker-panel-confirm')).click({ clickCount: 3, delay: 20 });
+  await page.waitForTimeout(300);
+  release();
+  await expect(requestsAfter(before, 2)).resolves.toEqual([API.hopeworkSubmitHandle.URL, API.resume.URL]);
+  await waitForText('resume-work-days-value', '6天');
+  await expect(page.locator(byTestId('work-days-picker-panel')).count()).resolves.toBe(0);
+
+  before = await settled();
+  release = await holdRequests(page, API.saveSelfIntroductionHandle.URL);
+  await page.locator(byTestId('resume-self-button')).click();
+  await page.locator(byTestId('self-intro-input')).fill('做事认真，守时');
+  await page.locator(byTestId('self-intro-submit')).dblclick();
+  await page.waitForTimeout(300);
+  release();
+  await waitForText('resume-self-text', '做事认真，守时');
+  await expect(requestsAfter(before, 2)).resolves.toEqual([
+    API.saveSelfIntroductionHandle.URL,
+    API.resume.URL,
+  ]);
+  await page.locator(byTestId('self-intro-sheet')).waitFor({ state: 'detached' });
+});

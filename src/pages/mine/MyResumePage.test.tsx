@@ -549,6 +549,31 @@ describe('job intention', () => {
     expect(cellValue('resume-free-time')).toBe(fixShowFreeTime(expected));
   });
 
+  it('until the reload after a save has come, neither the sheet nor the wheel opens on the old choice', async () => {
+    await open({ freeTime: '2', workDay: 3 });
+    fakeHost.on(API.hopeworkSubmitHandle.URL, { status: 0 });
+    const reload = deferred();
+    fakeHost.once(API.resume.URL, () => reload.promise);
+    fireEvent.press(screen.getByTestId('resume-free-time'));
+    fireEvent.press(screen.getByTestId('free-time-option-3'));
+    fireEvent.press(screen.getByTestId('free-time-confirm'));
+    await fakeHost.flush();
+    expect(screen.queryByTestId('free-time-confirm')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('resume-free-time'));
+    fireEvent.press(screen.getByTestId('resume-work-days'));
+    expect(screen.queryByTestId('free-time-confirm')).toBeNull();
+    expect(screen.queryByTestId('work-days-picker-panel')).toBeNull();
+
+    reload.resolve({ status: 0, data: { freeTime: '2,3', workDay: 3 } });
+    await fakeHost.flush();
+    fireEvent.press(screen.getByTestId('resume-free-time'));
+    expect(chosen()).toEqual(['2', '3']);
+    fireEvent.press(screen.getByTestId('free-time-cancel'));
+    fireEvent.press(screen.getByTestId('resume-work-days'));
+    expect(screen.getByTestId('work-days-picker-panel')).toBeOnTheScreen();
+  });
+
   it('an empty choice is refused locally; cancelling keeps the saved choice for the next opening', async () => {
     await open({ freeTime: '2' });
     fireEvent.press(screen.getByTestId('resume-free-time'));

@@ -71,9 +71,9 @@ export default function MyResumePage({ navigation }: StackScreenProps<'MyResume'
   const alive = useRef(true);
   const freeTimeSheet = useRef<FreeTimeSheetHandle>(null);
 
-  const toRequestNewData = (withLoading?: unknown) => {
+  const toRequestNewData = (withLoading?: unknown): Promise<void> => {
     const loading = withLoading === true ? Toast.loading(LOADING_TEXT) : null;
-    client({ method: API.resume.METHOD, url: API.resume.URL, data: {} })
+    return client({ method: API.resume.METHOD, url: API.resume.URL, data: {} })
       .then(reply => {
         if (!alive.current) {
           return;
@@ -219,7 +219,7 @@ export default function MyResumePage({ navigation }: StackScreenProps<'MyResume'
               backSubmitHandle: intention.submitHandle,
             })
           }
-          onFreeTime={() => freeTimeSheet.current?.show()}
+          onFreeTime={intention.openFreeTime}
           onWorkDays={intention.openWorkDays}
         />
         {renderCustomList('教育经历', '添加教育经历，求职成功率', '+20%', educationList, 'resume-education')}

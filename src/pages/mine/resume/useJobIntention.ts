@@ -11,8 +11,8 @@ export type JobIntentionChoice =
   { intentionJob: Array<number | string> } | { freeTime: string[] } | { workDay: string };
 
 interface JobIntentionOptions {
-  /** Reloads the resume without the loading toast. */
-  reload: () => void;
+  /** Reloads the resume without the loading toast; settles once the reply is shown. */
+  reload: () => Promise<void>;
   alive: RefObject<boolean>;
   freeTimeSheet: RefObject<FreeTimeSheetHandle | null>;
 }
@@ -33,8 +33,9 @@ export function useJobIntention({ reload, alive, freeTimeSheet }: JobIntentionOp
   const [workDayPickerVisible, setWorkDayPickerVisible] = useState(false);
   // Set while the picker is open, so that a second tap cannot open it again.
   const dataPickerVisible = useRef(false);
-  // The three parts share one save: while one is on its way, a second tap (on "确定" of the sheet or
-  // the wheel, or a second hand-back of the expected jobs) sends nothing.
+  // The three parts share one save, which lasts until the reload after it has shown the saved part: till
+  // then a second tap (on "确定" of the sheet or the wheel, a second hand-back of the expected jobs)
+  // sends nothing, and the sheet and the wheel do not open again on the choice from before the save.
   const saving = useSingleFlight();
 
   /** The cells' texts from a resume reply; an empty or missing field leaves its cell as it was. */
@@ -54,27 +55,32 @@ export function useJobIntention({ reload, alive, freeTimeSheet }: JobIntentionOp
   };
 
   /** Closes whichever sheet is open; only the flag 1 (a save went through) reloads the resume. */
-  const onClose = (flag?: unknown) => {
+  const onClose = (flag?: unknown): Promise<void> | undefined => {
     freeTimeSheet.current?.hide();
     setDescriptionVisible(false);
-    if (flag === 1) {
-      reload();
-    }
+    return flag === 1 ? reload() : undefined;
   };
 
   const submitHandle = (choice: JobIntentionChoice) => {
-    saving.run(() =>
-      requestNeedCallBack(API.hopeworkSubmitHandle, { ...choice, appType: 4 }, () => {
+    saving.run(() => {
+      let reloaded: Promise<void> | undefined;
+      return requestNeedCallBack(API.hopeworkSubmitHandle, { ...choice, appType: 4 }, () => {
         Toast.success('保存成功');
         if (alive.current) {
-          onClose(1);
+          reloaded = onClose(1);
         }
-      }),
-    );
+      }).then(() => reloaded);
+    });
+  };
+
+  const openFreeTime = () => {
+    if (!saving.busy) {
+      freeTimeSheet.current?.show();
+    }
   };
 
   const openWorkDays = () => {
-    if (dataPickerVisible.current) {
+    if (dataPickerVisible.current || saving.busy) {
       return;
     }
     dataPickerVisible.current = true;
@@ -106,6 +112,7 @@ export function useJobIntention({ reload, alive, freeTimeSheet }: JobIntentionOp
     showIntention,
     onClose,
     submitHandle,
+    openFreeTime,
     openWorkDays,
     closeWorkDays,
     confirmWorkDays,

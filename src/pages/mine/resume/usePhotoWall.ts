@@ -25,8 +25,8 @@ export function tilesFor(photos: readonly string[]): PhotoTile[] {
 interface PhotoWallOptions {
   /** Opens the image viewer for the photo at `index`. */
   openViewer: (index: number, address: string, isDeleteHandle: (index: number) => void) => void;
-  /** Reloads the resume without the loading toast. */
-  reload: () => void;
+  /** Reloads the resume without the loading toast; settles once the reply is shown. */
+  reload: () => Promise<void>;
   /** False once the screen has unmounted. */
   alive: RefObject<boolean>;
 }
@@ -41,8 +41,9 @@ export function usePhotoWall({ openViewer, reload, alive }: PhotoWallOptions) {
   // The latest stored list, for the steps that run after another screen was on top.
   const stored = useRef<string[]>([]);
   const selector = useRef<GeneralSelectorHandle>(null);
-  // One upload at a time, from the host's picker to the saved addresses, and one deletion at a time: a
-  // second tap while the first is on its way asks the host for nothing and sends nothing.
+  // One upload at a time, from the host's picker to the wall that shows the saved photos, and one
+  // deletion at a time: a second tap while the first is on its way asks the host for nothing and sends
+  // nothing (nor could it count the photos stored before the first one was saved).
   const adding = useSingleFlight();
   const deleting = useSingleFlight();
 
@@ -70,13 +71,16 @@ export function usePhotoWall({ openViewer, reload, alive }: PhotoWallOptions) {
             settle();
             return;
           }
+          let reloaded: Promise<void> | undefined;
           requestNeedCallBack(API.savelifePhoto, { lifePhoto }, () => {
             Toast.info('图片上传成功');
             if (alive.current) {
               selector.current?.hidden();
-              reload();
+              reloaded = reload();
             }
-          }).then(settle);
+          })
+            .then(() => reloaded)
+            .then(settle);
         },
       );
     });
@@ -94,6 +98,7 @@ export function usePhotoWall({ openViewer, reload, alive }: PhotoWallOptions) {
     deleting.run(() => {
       const before = stored.current;
       const remaining = before.filter((_, i) => i !== index);
+      let reloaded: Promise<void> | undefined;
       return requestNeedCallBack(API.deleteLifePhotolHandle, { lifePhoto: remaining }, () => {
         Toast.info('图片删除成功');
         if (!alive.current) {
@@ -102,9 +107,9 @@ export function usePhotoWall({ openViewer, reload, alive }: PhotoWallOptions) {
         showPhotos(remaining);
         // A full wall's deletion needs no reload: the remaining four and the add tile say it all.
         if (before.length < MAX_PHOTOS) {
-          reload();
+          reloaded = reload();
         }
-      });
+      }).then(() => reloaded);
     });
   };
 
