@@ -7,7 +7,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Picture } from '../../platform';
+import { NoBreakText, Picture } from '../../platform';
 import type { InvitationDetail, JobHuntingRecord } from '../../services';
 import { AppColors, AppFonts, AppSizes, hitSlopFor, RatiocalHeight, RatiocalWidth } from '../../theme';
 
@@ -60,6 +60,8 @@ export function InvitationBlock({ rows, onOpenMap }: { rows: InvitationRow[]; on
             <Text style={[styles.rowValue, styles.addressText]}>{row.value}</Text>
             <Picture source={ICONS.allow} style={styles.allowIcon} />
           </TouchableOpacity>
+        ) : row.title === '面试时间' ? (
+          <NoBreakText style={styles.rowValue}>{row.value}</NoBreakText>
         ) : (
           <Text style={styles.rowValue}>{row.value}</Text>
         )}
@@ -97,9 +99,9 @@ export function JobCard({ post, onOpen }: { post: JobHuntingRecord; onOpen: () =
               {post.postionName}
             </Text>
             <View style={styles.payRow}>
-              <Text testID="detail-job-rewards" style={styles.rewards}>
-                {post.rewards}
-              </Text>
+              <NoBreakText testID="detail-job-rewards" style={styles.rewards}>
+                {post.rewards ?? ''}
+              </NoBreakText>
               <View style={styles.chips}>
                 {detailChips(post.labels).map((label, index) => (
                   <View key={`${index}-${label}`} style={styles.chip}>
@@ -144,25 +146,25 @@ export function TimesBlock({ times }: { times: RecordTimes }) {
       {applyTime ? (
         <View style={styles.timeRow}>
           <Text style={styles.timeText}>报名时间</Text>
-          <Text style={[styles.timeText, styles.timeValue]}>{applyTime}</Text>
+          <NoBreakText style={[styles.timeText, styles.timeValue]}>{applyTime}</NoBreakText>
         </View>
       ) : null}
       {rejectTime ? (
         <View style={styles.timeRow}>
           <Text style={styles.timeText}>{rejectTimeLabel(recordStatus)}</Text>
-          <Text style={[styles.timeText, styles.timeValue]}>{rejectTime}</Text>
+          <NoBreakText style={[styles.timeText, styles.timeValue]}>{rejectTime}</NoBreakText>
         </View>
       ) : null}
       {cancelTime ? (
         <View style={styles.tallTimeRow}>
           <Text style={styles.timeText}>取消时间</Text>
-          <Text style={[styles.timeText, styles.tallTimeValue]}>{cancelTime}</Text>
+          <NoBreakText style={[styles.timeText, styles.tallTimeValue]}>{cancelTime}</NoBreakText>
         </View>
       ) : null}
       {hireTime ? (
         <View style={styles.tallTimeRow}>
           <Text style={styles.timeText}>录用时间</Text>
-          <Text style={[styles.timeText, styles.tallTimeValue]}>{hireTime}</Text>
+          <NoBreakText style={[styles.timeText, styles.tallTimeValue]}>{hireTime}</NoBreakText>
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
+import { joinedText } from '../../platform';
 import { API, type JobHuntingDetail, type JobHuntingRecord } from '../../services';
 import { AppColors, RatiocalHeight, RatiocalWidth } from '../../theme';
 import { initialApplicationState } from '../../store/storeActions';
@@ -46,7 +47,8 @@ describe('loading', () => {
     ]);
     expect(screen.getByText('求职管理')).toBeTruthy();
     expect(screen.getByText('面试邀约单')).toBeTruthy();
-    expect(screen.getByText('6月23日 15:00')).toBeTruthy();
+    // The interview time, the pay and the record's times each stay on one line.
+    expect(screen.getByText(joinedText('6月23日 15:00'))).toBeTruthy();
     expect(screen.getByText('书城三楼办公室')).toBeTruthy();
     expect(screen.getByText('交通补贴')).toBeTruthy();
     expect(screen.getByText('报名时间')).toBeTruthy();
@@ -93,11 +95,27 @@ describe('loading', () => {
     }
   });
 
+  it.each(['applyTime', 'rejectTime', 'cancelTime', 'hireTime'])(
+    'keeps the pay and the %s on one line',
+    async key => {
+      const none = { applyTime: '', rejectTime: '', cancelTime: '', hireTime: '' };
+      serve({ ...none, [key]: '2027-06-21 09:00' });
+      await open();
+      expect(screen.getByTestId('detail-job-rewards')).toHaveTextContent(joinedText('22元/小时'));
+      expect(
+        within(screen.getByTestId('detail-times')).getByText(joinedText('2027-06-21 09:00')),
+      ).toBeTruthy();
+    },
+  );
+
   it('stands the pay h5 below the name on the job card', async () => {
     serve();
     await open();
     const rewards = screen.getByTestId('detail-job-rewards');
-    const row = rewards.parent?.parent;
+    let row = rewards.parent;
+    while (row && typeof row.type !== 'string') {
+      row = row.parent;
+    }
     const gap =
       (flat(row?.props.style).marginTop as number) + ((flat(rewards.props.style).marginTop as number) ?? 0);
     expect(gap).toBe(RatiocalHeight(5));
