@@ -1,7 +1,7 @@
 import React, { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picture } from '../../platform';
+import { NoBreakText, Picture } from '../../platform';
 import type { BannerItem, LoginUserInfo, WaitInterviewRecord } from '../../services/apiTypes';
 import { isPictureSource } from '../../services/replyHelpers';
 import type { StoreState } from '../../store/storeActions';
@@ -212,8 +212,8 @@ const UpcomingInterviews = memo(function UpcomingInterviewsView({
           </Text>
         </View>
         <View style={styles.interviewTime}>
-          <Text style={styles.interviewDay}>{day}</Text>
-          <Text style={styles.interviewHour}>{time}</Text>
+          <NoBreakText style={styles.interviewDay}>{day}</NoBreakText>
+          <NoBreakText style={styles.interviewHour}>{time}</NoBreakText>
         </View>
         <Picture source={ICONS.arrow} style={styles.arrow} />
       </TouchableOpacity>

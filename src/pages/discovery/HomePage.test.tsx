@@ -2,7 +2,7 @@ import { AppState, BackHandler, DeviceEventEmitter, type AppStateStatus } from '
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../app/AppNavigator';
-import { Toast } from '../../platform';
+import { joinedText, Toast } from '../../platform';
 import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
 import { initialApplicationState, storeActions } from '../../store/storeActions';
@@ -656,8 +656,9 @@ describe('upcoming interviews', () => {
     const card = screen.getByTestId('home-interview-0');
     expect(within(card).getByText('即将面试的工作')).toBeTruthy();
     expect(within(card).getByText('岗位 【咖啡店店员】')).toBeTruthy();
-    expect(within(card).getByText('6月18日')).toBeTruthy();
-    expect(within(card).getByText('14:30')).toBeTruthy();
+    // The day and the time each stay on one line.
+    expect(within(card).getByText(joinedText('6月18日'))).toBeTruthy();
+    expect(within(card).getByText(joinedText('14:30'))).toBeTruthy();
 
     // The record list loads its interview tab.
     fakeHost.on(API.jobHuntingList.URL, { status: 0, data: { list: [], pageNum: 1, hasNextPage: false } });

@@ -4,6 +4,7 @@
 // sees what the reply really said.
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { joinedText } from '../../platform';
 import { API } from '../../services';
 import { LocationAddress, LoginUserInfo, PlaceRecord, PositionItem } from '../../services/replySchemas';
 import { readAs } from '../../services/schemaKit';
@@ -126,7 +127,7 @@ describe('page lists: the home list', () => {
   it('shows a row whose name was an object without the name', async () => {
     await start(page1({ list: [{ ...positions(1, 1)[0], postionName: { zh: '岗位1' } }], pageNum: 1 }));
     const row = screen.getByTestId('home-position-1');
-    expect(within(row).getByText('25元/小时')).toBeTruthy();
+    expect(within(row).getByText(joinedText('25元/小时'))).toBeTruthy();
     expect(within(row).queryByText('岗位1')).toBeNull();
   });
 

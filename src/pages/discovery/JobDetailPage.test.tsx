@@ -1,6 +1,6 @@
 import { BackHandler, Linking, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from '../../platform';
+import { joinedText, Toast } from '../../platform';
 import { API } from '../../services';
 import { configureStore } from '../../store/configureStore';
 import { unnamedTappables } from '../../../test/accessibility';
@@ -54,7 +54,8 @@ describe('loading', () => {
     expect(fakeHost.requestPaths()).toEqual([API.jobDetail.URL, API.companyLocation.URL]);
     expect(shownToasts()).toEqual([]);
     expect(textOf('job-detail-title')).toHaveTextContent('周末服务员');
-    expect(textOf('job-detail-pay')).toHaveTextContent('25元/小时');
+    // The pay, the dates and the hours each stay on one line: word joiners sit between their characters.
+    expect(textOf('job-detail-pay')).toHaveTextContent(joinedText('25元/小时'));
     expect(textOf('job-detail-requirements')).toHaveTextContent('5人｜性别不限｜18~45岁｜学历不限');
     expect(textOf('job-detail-map-distance')).toHaveTextContent('171m｜南京东路附近');
     expect(textOf('job-detail-map-address')).toHaveTextContent(PLACE.address);
@@ -109,12 +110,27 @@ describe('loading', () => {
       'counted days',
       { workPeriod: false, shortWorkNum: 12 },
       'job-detail-dates',
-      '工作日期: 2027.01.09-2027.02.28（共12天）',
+      `工作日期: ${joinedText('2027.01.09-2027.02.28')}（共12天）`,
     ],
-    ['a named period', { workPeriod: true }, 'job-detail-dates', '工作日期: 2027.01.09-2027.02.28'],
-    ['hours a day', { workHoursNum: 8 }, 'job-detail-hours', '工作时段: 09:00-18:00（共8小时）'],
-    ['no fixed hours', { workHoursNum: 24 }, 'job-detail-hours', '工作时段: 09:00-18:00不限时间'],
-    ['a unit without label', { reward: 300, unit: 9 }, 'job-detail-pay', '300'],
+    [
+      'a named period',
+      { workPeriod: true },
+      'job-detail-dates',
+      `工作日期: ${joinedText('2027.01.09-2027.02.28')}`,
+    ],
+    [
+      'hours a day',
+      { workHoursNum: 8 },
+      'job-detail-hours',
+      `工作时段: ${joinedText('09:00-18:00')}（共8小时）`,
+    ],
+    [
+      'no fixed hours',
+      { workHoursNum: 24 },
+      'job-detail-hours',
+      `工作时段: ${joinedText('09:00-18:00')}不限时间`,
+    ],
+    ['a unit without label', { reward: 300, unit: 9 }, 'job-detail-pay', joinedText('300')],
   ])('%s', async (_case, detail, testID, text) => {
     serveDetail({ detail });
     await openDetail();

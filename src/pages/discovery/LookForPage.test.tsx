@@ -1,6 +1,7 @@
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/AppNavigator';
+import { withoutJoiners } from '../../platform';
 import { API, type PositionPage, type WorkData, type WorkOrigin } from '../../services';
 import { initialApplicationState, initialJobState, type StoreState } from '../../store/storeActions';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
@@ -89,7 +90,9 @@ describe('the list', () => {
     expect(fakeHost.requests(API.selectWorkList.URL)).toStrictEqual([{ appType: 4 }]);
     expect(workRequests()).toEqual([]);
     expect(rows().length).toBeGreaterThan(0);
-    expect(screen.getByTestId('positions-row-1')).toHaveTextContent(/岗位1.*25元\/小时.*日结.*包餐.*1\.2km/);
+    expect(screen.getByTestId('positions-row-1')).toHaveTextContent(/岗位1.*25元\/小时.*日结.*包餐.*1\.2km/, {
+      normalizer: withoutJoiners,
+    });
 
     // Focus again: no reload.
     fireEvent.press(screen.getByTestId('tab-home'));

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../app/AppNavigator';
+import { joinedText } from '../../platform';
 import { API, type PositionPage } from '../../services';
 import { initialApplicationState, initialJobState, type StoreState } from '../../store/storeActions';
 import { deferred, fakeHost, NO_POSITION, type FakeReply } from '../../../test/fakeHost';
@@ -148,7 +149,7 @@ describe('page lists: the positions tab', () => {
     });
     await pull();
     const row = screen.getByTestId('positions-row-1');
-    expect(within(row).getByText('25元/小时')).toBeTruthy();
+    expect(within(row).getByText(joinedText('25元/小时'))).toBeTruthy();
     expect(within(row).queryByText('岗位1')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NoBreakText } from '../../platform';
 import type { PositionItem } from '../../services/apiTypes';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
 
@@ -39,7 +40,7 @@ export const PositionRow = memo(function PositionRowView({
         <Text style={styles.name} numberOfLines={1}>
           {item.postionName}
         </Text>
-        <Text style={styles.rewards}>{item.rewards}</Text>
+        <NoBreakText style={styles.rewards}>{item.rewards ?? ''}</NoBreakText>
         <View style={styles.chips}>
           {labelChips(item.labels).map((label, index) => (
             <View key={`${index}-${label}`} style={styles.chip}>

@@ -1,7 +1,7 @@
 import { BackHandler, Linking, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { Toast } from '../../platform';
+import { joinedText, Toast } from '../../platform';
 import { API } from '../../services';
 import { fakeHost } from '../../../test/fakeHost';
 import { openDetail, serveDetail } from '../../../test/positionDetail';
@@ -39,7 +39,9 @@ describe('sign-up success', () => {
     await openSuccess('13800138000', { status: 0, data: { resumeCompletion: 60 } });
     expect(screen.getByTestId('signup-success-title')).toHaveTextContent('报名成功');
     expect(screen.getByText('主动联系企业，更容易获得面试机会')).toBeTruthy();
-    expect(screen.getByTestId('signup-success-call')).toHaveTextContent('拨打电话：13800138000');
+    expect(screen.getByTestId('signup-success-call')).toHaveTextContent(
+      `拨打电话：${joinedText('13800138000')}`,
+    );
     fireEvent.press(screen.getByTestId('signup-success-call'));
     expect(openURL).toHaveBeenCalledWith('tel:13800138000');
     expect(fakeHost.requests(API.resume.URL)).toEqual([{}]);

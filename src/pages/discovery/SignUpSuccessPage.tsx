@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import NotifyModal, { type NotifyModalProps } from '../../components/NotifyModal';
-import { Picture, useBackKey } from '../../platform';
+import { NoBreakText, Picture, useBackKey } from '../../platform';
 import { API, client, makePhoneCall } from '../../services';
 import { showFailure } from '../../store/replies';
 import { AppColors, AppFonts, AppSizes, RatiocalHeight, RatiocalWidth } from '../../theme';
@@ -82,7 +82,9 @@ export default function SignUpSuccessPage({ navigation, route }: SignUpSuccessPa
         style={styles.call}
         onPress={() => makePhoneCall(phone)}
       >
-        <Text style={styles.callText}>{`拨打电话：${phone}`}</Text>
+        <Text style={styles.callText}>
+          拨打电话：<NoBreakText>{phone}</NoBreakText>
+        </Text>
       </Pressable>
       <NotifyModal {...modalInfo} visible={modalInfo !== null} />
     </View>

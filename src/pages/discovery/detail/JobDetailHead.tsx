@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { NoBreakText } from '../../../platform';
 import type { PositionInfo } from '../../../services';
 import {
   AppColors,
@@ -23,9 +24,9 @@ export const JobDetailHead = memo(function JobDetailHeadView({ detail }: { detai
       <Text testID="job-detail-title" style={styles.title}>
         {detail.name}
       </Text>
-      <Text testID="job-detail-pay" style={styles.pay}>
+      <NoBreakText testID="job-detail-pay" style={styles.pay}>
         {payText(detail)}
-      </Text>
+      </NoBreakText>
       <View testID="job-detail-welfare" style={styles.chips}>
         {welfareChips(detail.welfare2).map((chip, index) => (
           <View key={`${index}-${chip}`} style={styles.chip}>

@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from '../../../platform';
+import { NoBreakText, Picture } from '../../../platform';
 import { isPictureSource } from '../../../services';
 import {
   AppColors,
@@ -31,7 +31,7 @@ function WorkTime({ detail }: { detail: PositionInfo }) {
   return (
     <Card title="工作时间" testID="job-detail-time">
       <Text testID="job-detail-dates" style={styles.line}>
-        {`工作日期: ${detail.workDayDes ?? ''}`}
+        工作日期: <NoBreakText>{detail.workDayDes ?? ''}</NoBreakText>
         {countsWorkDays(detail) ? (
           <>
             （<Text style={styles.main}>{`共${detail.shortWorkNum ?? ''}天`}</Text>）
@@ -39,7 +39,7 @@ function WorkTime({ detail }: { detail: PositionInfo }) {
         ) : null}
       </Text>
       <Text testID="job-detail-hours" style={styles.line}>
-        {`工作时段: ${detail.workHours ?? ''}`}
+        工作时段: <NoBreakText>{detail.workHours ?? ''}</NoBreakText>
         {detail.workHoursNum === NO_FIXED_HOURS ? (
           <Text testID="job-detail-hours-free" style={styles.hoursFree}>
             不限时间

@@ -2,6 +2,7 @@ import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../app/AppNavigator';
+import { joinedText } from '../../../platform';
 import { API, clientSettings } from '../../../services';
 import { initialApplicationState } from '../../../store/storeActions';
 import { AppSizes } from '../../../theme';
@@ -93,7 +94,9 @@ describe('loading', () => {
     expect(unnamedTappables()).toEqual([]);
 
     showPositions();
-    expect(screen.getByTestId('enterprise-position-1')).toHaveTextContent('岗位125元/小时日结包餐1.2km');
+    expect(screen.getByTestId('enterprise-position-1')).toHaveTextContent(
+      `岗位1${joinedText('25元/小时')}日结包餐1.2km`,
+    );
     expect(screen.getByTestId('enterprise-footer-loading')).toHaveTextContent('正在加载更多');
     fireEvent.press(screen.getByTestId('enterprise-tab-0'));
     showPositions();
@@ -230,7 +233,7 @@ describe('the page', () => {
     await open();
     showPositions();
     const row = screen.getByTestId('enterprise-position-1');
-    expect(row).toHaveTextContent('岗位125元/小时日结包餐1.2km');
+    expect(row).toHaveTextContent(`岗位1${joinedText('25元/小时')}日结包餐1.2km`);
     expect(screen.getByTestId('enterprise-position-2')).toHaveTextContent('');
     expect(screen.getByTestId('enterprise-footer-end')).toHaveTextContent('  已经到底啦~  ');
   });

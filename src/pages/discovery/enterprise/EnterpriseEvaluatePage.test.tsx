@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { joinedText } from '../../../platform';
 import { API, clientSettings, type EnterpriseEvaluation } from '../../../services';
 import { AppColors } from '../../../theme';
 import { fakeHost, type FakeReply } from '../../../../test/fakeHost';
@@ -76,7 +77,8 @@ describe('the screen', () => {
     expect(screen.getByTestId('evaluate-header-count')).toHaveTextContent('23人评价');
     expect(screen.getByLabelText('评分4.5')).toBeTruthy();
     expect(screen.getByTestId('enterprise-evaluation-0')).toHaveTextContent(
-      '用户12027-02-03 09:055分准时发薪环境好店长很耐心。',
+      // The date stays on one line: word joiners sit between its characters.
+      `用户1${joinedText('2027-02-03 09:05')}5分准时发薪环境好店长很耐心。`,
     );
     expect(screen.getByTestId('evaluate-footer-loading')).toHaveTextContent('正在加载更多');
   });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { dateAt, shownNumber } from '../../../components/shownValues';
 import { ValueUtils } from '../../../components/ValueUtils';
-import { Picture } from '../../../platform';
+import { NoBreakText, Picture } from '../../../platform';
 import { isPictureSource, type EnterpriseEvaluation } from '../../../services';
 import {
   AppColors,
@@ -52,9 +52,9 @@ export const EvaluationRow = memo(function EvaluationRowView({ item, rowKey }: E
           <Text style={styles.name} numberOfLines={1}>
             {item.userNames ?? ''}
           </Text>
-          <Text testID={`${testID}-date`} style={styles.date}>
+          <NoBreakText testID={`${testID}-date`} style={styles.date}>
             {dateText(item.createTime)}
-          </Text>
+          </NoBreakText>
         </View>
         <Text testID={`${testID}-score`} style={styles.score}>
           {shownNumber(item.score)}
