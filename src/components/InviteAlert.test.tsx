@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import InviteAlert, { mapDistanceText, type InviteAlertProps } from './InviteAlert';
+import { joinedText, withoutJoiners } from '../platform';
 import { fakeHost } from '../../test/fakeHost';
 
 const invitation = {
@@ -69,7 +70,7 @@ describe('InviteAlert', () => {
       '拒绝邀约',
       '同意邀约',
     ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(text, { normalizer: withoutJoiners })).toBeOnTheScreen();
     }
     expect(screen.getByText('南京西路100号 ➢')).toBeOnTheScreen();
 
@@ -80,6 +81,15 @@ describe('InviteAlert', () => {
     expect(handlers.onAccept).toHaveBeenCalledTimes(1);
     // The sheet never hides itself.
     expect(screen.getByTestId('invite-alert')).toBeOnTheScreen();
+  });
+
+  it('keeps the pay, the interview time and the contact number each on one line, not the contact name', () => {
+    show();
+    expect(screen.getByText(joinedText('22元/小时'))).toBeOnTheScreen();
+    expect(screen.getByText(joinedText('05月01日 10:00'))).toBeOnTheScreen();
+    expect(screen.getByTestId('invite-alert-contact')).toHaveTextContent(
+      `王经理/${joinedText('13800138000')}`,
+    );
   });
 
   it('opens the host map at the interview place and dials the contact', () => {

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { TransparentModal, type TransparentModalProps, Picture } from '../platform';
+import { NoBreakText, TransparentModal, type TransparentModalProps, Picture } from '../platform';
 import { HostInterface, type MapTarget } from '../host';
 import { makePhoneCall } from '../services/commonUtils';
 import type { InterviewInvitation } from '../services/apiTypes';
@@ -193,7 +193,7 @@ export default function InviteAlert({
             <Text style={styles.positionName} numberOfLines={1}>
               {positionName}
             </Text>
-            <Text style={styles.reward}>{rewardShow}</Text>
+            <NoBreakText style={styles.reward}>{rewardShow ?? ''}</NoBreakText>
             <Picture source={ICONS.arrow} style={styles.positionArrow} />
           </TouchableOpacity>
         ) : null}
@@ -208,7 +208,7 @@ export default function InviteAlert({
         >
           {interviewTimeStr ? (
             <DetailRow icon={ICONS.time} title="面试时间" testID={`${testID}-time`}>
-              <Text style={styles.detailText}>{interviewTimeStr}</Text>
+              <NoBreakText style={styles.detailText}>{interviewTimeStr}</NoBreakText>
             </DetailRow>
           ) : null}
           {interviewFormDesc ? (
@@ -231,7 +231,9 @@ export default function InviteAlert({
             onPress={() => makePhoneCall(contactNumber)}
           >
             <View style={styles.contactLine}>
-              <Text style={styles.detailText}>{`${contacts ?? ''}/${contactNumber ?? ''}`}</Text>
+              <Text style={styles.detailText}>
+                {contacts ?? ''}/<NoBreakText>{contactNumber ?? ''}</NoBreakText>
+              </Text>
               <Picture source={ICONS.telephone} style={styles.telephoneIcon} />
             </View>
           </DetailRow>

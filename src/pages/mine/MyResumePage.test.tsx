@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../../app/AppNavigator';
 import type { StackScreenProps } from '../../app/routes';
+import { joinedText } from '../../platform';
 import { API } from '../../services';
 import { tappableCount, unnamedTappables } from '../../../test/accessibility';
 import { deferred, fakeHost } from '../../../test/fakeHost';
@@ -190,8 +191,8 @@ describe('loading', () => {
       '当前简历完善度为--(完善越多，越容易被录取哦)',
     );
     expect(text('resume-info-line')).toBe('|本科|非学生');
-    expect(text('resume-education-row-0-line-1')).toBe(' - ');
-    expect(text('resume-work-row-0-line-1')).toBe(' - 至今');
+    expect(text('resume-education-row-0-line-1')).toBe(joinedText(' - '));
+    expect(text('resume-work-row-0-line-1')).toBe(joinedText(' - 至今'));
     expect(cellValue('resume-work-days')).toBe('请选择');
   });
 
@@ -268,13 +269,14 @@ describe('loading', () => {
 describe('sections', () => {
   it('shows education and work rows: months in local time, "至今", the third line only when there is one', async () => {
     await open({ educationExperience: education(2), jobExperience: work(2) });
-    expect(text('resume-education-row-0-line-1')).toBe('2016.09 - 2020.06');
+    // The period stays on one line: word joiners sit between its characters; the other lines may wrap.
+    expect(text('resume-education-row-0-line-1')).toBe(joinedText('2016.09 - 2020.06'));
     expect(text('resume-education-row-0-line-2')).toBe('第1中学｜本科');
     expect(text('resume-education-row-0-line-3')).toBe('主修专业：计算机');
     expect(screen.queryByTestId('resume-education-row-1-line-3')).toBeNull();
-    expect(text('resume-work-row-0-line-1')).toBe('2021.03 - 至今');
+    expect(text('resume-work-row-0-line-1')).toBe(joinedText('2021.03 - 至今'));
     expect(text('resume-work-row-0-line-3')).toBe('收银和理货');
-    expect(text('resume-work-row-1-line-1')).toBe('2021.03 - 2022.01');
+    expect(text('resume-work-row-1-line-1')).toBe(joinedText('2021.03 - 2022.01'));
     expect(screen.queryByTestId('resume-work-row-1-line-3')).toBeNull();
   });
 

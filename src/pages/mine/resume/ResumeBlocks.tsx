@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ValueUtils from '../../../components/ValueUtils';
-import { Picture } from '../../../platform';
+import { NoBreakText, Picture } from '../../../platform';
 import { wholeIn } from './resumeFormat';
 import { isWebAddress, type ResumeBasicInfo } from '../../../services';
 import {
@@ -180,15 +180,22 @@ export const ItemRow = memo(function ItemRowView({ lines, onPress, testID }: Ite
       onPress={onPress}
     >
       <View style={styles.itemLines}>
-        {lines.map((line, index) => (
-          <Text
-            key={index}
-            testID={`${testID}-line-${index + 1}`}
-            style={index === 0 ? styles.itemTime : index === 1 ? styles.itemTitle : styles.itemDetail}
-          >
-            {line}
-          </Text>
-        ))}
+        {lines.map((line, index) =>
+          // The first line is the period ("2021.03 - 至今"), which stays whole.
+          index === 0 ? (
+            <NoBreakText key={index} testID={`${testID}-line-1`} style={styles.itemTime}>
+              {line}
+            </NoBreakText>
+          ) : (
+            <Text
+              key={index}
+              testID={`${testID}-line-${index + 1}`}
+              style={index === 1 ? styles.itemTitle : styles.itemDetail}
+            >
+              {line}
+            </Text>
+          ),
+        )}
       </View>
       <Picture source={ARROW} style={styles.smallArrow} />
     </TouchableOpacity>
