@@ -119,7 +119,7 @@ test('the rating row opens the evaluations; scrolling loads more until "  已经
   expect(pageErrors(page)).toEqual([]);
 });
 
-test('failing employer requests toast their text and leave the page with its empty positions', async () => {
+test('failing employer requests toast their text and show the positions as failed, not as none', async () => {
   const page = await openEnterprise();
   await setScenario('enterprise-failing');
   const before = await requestCount();
@@ -127,6 +127,14 @@ test('failing employer requests toast their text and leave the page with its emp
   await waitForScreen(page, '公司主页');
   await page.getByText('企业信息不存在').waitFor();
   await page.locator(byTestId('enterprise-tab-1')).click();
-  await page.locator(byTestId('enterprise-footer-empty')).getByText('暂无相关工作哦~').waitFor();
+  await page.locator(byTestId('enterprise-footer-failed')).getByText('加载失败').waitFor();
+  expect(await page.getByText('暂无相关工作哦~').count()).toBe(0);
   expect(await requestsSince(before)).toEqual([API.enterpriseDetail.URL, API.enterpriseJob.URL].sort());
+
+  // Once the server answers again, "重新加载" asks for the failed page once and shows the positions.
+  await setScenario('default');
+  const retried = await requestCount();
+  await page.locator(byTestId('enterprise-footer-retry')).click();
+  await page.locator(byTestId('enterprise-footer-failed')).waitFor({ state: 'detached' });
+  expect(await requestsSince(retried)).toEqual([API.enterpriseJob.URL]);
 });

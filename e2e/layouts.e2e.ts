@@ -108,15 +108,20 @@ async function textFaults(page: Page, rootTestID: string): Promise<Fault[]> {
       ) {
         found.push({ fault: 'off screen', text: label });
       }
-      // Whatever the window shows at three points across the middle of each line of the text's own
-      // glyphs must be the text.
+      // Whatever the window shows at three points across each line of the text's own glyphs, a quarter
+      // from its top and a quarter from its bottom, must be the text. The hit test skips boxes that let taps through (a tip bubble), though
+      // they still cover what lies under them, so every box takes part in it while it runs.
+      const hitAll = document.createElement('style');
+      hitAll.textContent = '* { pointer-events: auto !important; }';
+      document.head.appendChild(hitAll);
       for (const node of ownText(element)) {
         const glyphs = document.createRange();
         glyphs.selectNodeContents(node);
         for (const line of Array.from(glyphs.getClientRects())) {
-          const y = line.top + line.height / 2;
-          for (const share of [0.1, 0.5, 0.9]) {
-            const x = line.left + line.width * share;
+          // Plain objects, not destructuring: Babel's helpers do not exist in the page.
+          for (const point of [0.1, 0.5, 0.9].flatMap(across => [0.25, 0.75].map(up => ({ across, up })))) {
+            const x = line.left + line.width * point.across;
+            const y = line.top + line.height * point.up;
             if (x < seen.left || x > seen.right || y < seen.top || y > seen.bottom) {
               continue;
             }
@@ -130,6 +135,7 @@ async function textFaults(page: Page, rootTestID: string): Promise<Fault[]> {
           }
         }
       }
+      hitAll.remove();
       for (const node of ownText(element)) {
         for (const match of (node.textContent ?? '').matchAll(/\d(?:[\d.:/\-~\u2011\u2060]*\d)?/g)) {
           const range = document.createRange();
@@ -301,6 +307,13 @@ describe.each(PHONES)('on a %s phone', (_size, viewport) => {
     const sheet = page.locator(byTestId('interview-ticket'));
     await sheet.locator(byTestId('interview-ticket-accept')).waitFor();
     await page.waitForLoadState('networkidle');
+    // On a small phone the details scroll under the tip bubble; scrolled to their end, every line
+    // must be readable beside it.
+    await sheet.locator(byTestId('interview-ticket-details')).evaluate(details => {
+      const scroller = details.scrollHeight > details.clientHeight ? details : details.firstElementChild;
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await page.waitForTimeout(100);
     expect(await textFaults(page, 'interview-ticket')).toEqual([]);
   });
 
