@@ -4,6 +4,7 @@ import {
   byTestId,
   homeSettled,
   openApp,
+  RECORD_LIST_LOAD,
   requestPathsAfter,
   requestPathsSince,
   setScenario,
@@ -333,6 +334,58 @@ describe.each(PHONES)('on a %s phone', (_size, viewport) => {
       '/api/vqz-service/customer/operation/signUpThePosition',
     ]);
     expect(await textFaults(page, 'job-detail-credit')).toEqual([]);
+  });
+});
+
+describe('on the smallest phone, 320 x 568', () => {
+  const smallest = PHONES[0][1];
+  // A long page is checked whole only for numbers broken across lines: its rows below the fold lie
+  // outside the list's box by design. The blocks that hold the numbers are checked for every fault.
+  const numbersBroken = async (page: Page, rootTestID: string) =>
+    (await textFaults(page, rootTestID)).filter(found => found.fault === 'number broken');
+
+  test('the record list and a record detail show every text whole, no pay or time broken', async () => {
+    const page = await open(smallest);
+    await homeSettled(page);
+    let before = (await requestPathsSince(0)).length;
+    await page.locator(byTestId('home-interview-0')).click();
+    await waitForScreen(page, 'EmploymentRecord');
+    await page.locator(byTestId('record-card-0-status')).waitFor();
+    expect((await requestPathsAfter(page, before, RECORD_LIST_LOAD.length)).sort()).toEqual(RECORD_LIST_LOAD);
+    expect(await textFaults(page, 'record-card-0')).toEqual([]);
+    expect(await numbersBroken(page, 'record-list')).toEqual([]);
+
+    before = (await requestPathsSince(0)).length;
+    await page.locator(byTestId('record-card-0-body')).click();
+    await waitForScreen(page, 'EmploymentDetail');
+    await page.locator(byTestId('detail-invite')).waitFor();
+    await page.locator(byTestId('detail-times')).waitFor();
+    await expect(requestPathsAfter(page, before, 1)).resolves.toEqual([API.jobWantDetail.URL]);
+    expect(await textFaults(page, 'detail-invite')).toEqual([]);
+    expect(await textFaults(page, 'detail-job')).toEqual([]);
+    // The times sit under the action bar until the detail is scrolled to its end.
+    await page.locator(byTestId('detail-scroll')).evaluate(scroll => {
+      scroll.scrollTop = scroll.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+    expect(await textFaults(page, 'detail-times')).toEqual([]);
+    expect(await numbersBroken(page, 'detail-page')).toEqual([]);
+  });
+
+  test('the position detail shows its pay, working dates and hours whole', async () => {
+    const page = await open(smallest);
+    await homeSettled(page);
+    const before = (await requestPathsSince(0)).length;
+    await page.locator(byTestId('home-position-1001')).click();
+    await waitForScreen(page, '职位详情');
+    await page.locator(byTestId('job-detail-map-distance')).waitFor();
+    await expect(requestPathsAfter(page, before, 2)).resolves.toEqual([
+      API.jobDetail.URL,
+      API.companyLocation.URL,
+    ]);
+    expect(await textFaults(page, 'job-detail-pay')).toEqual([]);
+    expect(await textFaults(page, 'job-detail-time')).toEqual([]);
+    expect(await numbersBroken(page, 'job-detail-page')).toEqual([]);
   });
 });
 
