@@ -57,3 +57,10 @@ export async function underLoading<T>(
     remove?.();
   }
 }
+
+/** The reply's message in a toast; nothing for an empty one. */
+export function toastMessage(msg: string | undefined): void {
+  if (msg) {
+    Toast.info(msg);
+  }
+}

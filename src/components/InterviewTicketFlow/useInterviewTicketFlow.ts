@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import {
   API,
   client,
-  InvitationErrCode,
   type ApiEndpoint,
   hasCoordinates,
   isSuccess,
@@ -18,11 +17,18 @@ import type { StoreState } from '../../store/storeTypes';
 import type { RootStackParamList } from '../../app/routes';
 import { showLoadingToast, Toast, useSingleFlight } from '../../platform';
 import NotifyModal, { type NotifyModalProps } from '../NotifyModal';
-import { knownRecordId, nextTicketList, underLoading, withoutTicket, workOriginOf } from './ticketHelpers';
+import {
+  knownRecordId,
+  nextTicketList,
+  toastMessage,
+  underLoading,
+  withoutTicket,
+  workOriginOf,
+} from './ticketHelpers';
+import { useAnswerOutcome } from './useAnswerOutcome';
 import { useReloadAfterAction } from './useReloadAfterAction';
 import {
   type AnswerResult,
-  type FeedbackStep,
   type InterviewTicketFlowSettings,
   type RecordInvitation,
   type RecordInvitationSheet,
@@ -31,7 +37,6 @@ import {
 
 const LOADING_TEXT = '加载中请稍后...';
 const WAIT_TEXT = '请稍后...';
-const WORK_STATE_CHANGED_TEXT = '该职位状态已变更，不可再执行此操作，请刷新重试';
 
 /**
  * The handling of interview invitations shared by the home tab, the me tab, the record list and the
@@ -58,12 +63,6 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
   const writes = useSingleFlight();
 
   const closeModal = useCallback(() => setModalInfo(null), []);
-
-  const toastMessage = (msg: string | undefined) => {
-    if (msg) {
-      Toast.info(msg);
-    }
-  };
 
   const requestInterviewTicketList = useCallback(async () => {
     const origin = workOriginOf(store.getState());
@@ -182,32 +181,6 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
     }
   }, [interviewTickerList, ignoreTickets, closeModal, writes]);
 
-  const showErrorCodeModal = useCallback(
-    (errCode?: number, msg?: string) => {
-      const stateChanged = errCode === InvitationErrCode.WORK_STATE_CHANGE;
-      if (settingsRef.current.errorPath === 'recordDetail') {
-        // The confirmation stays open here; the sheet closes only when the position changed.
-        if (stateChanged) {
-          Toast.info(WORK_STATE_CHANGED_TEXT);
-          setInterviewTickerAccept(null);
-        } else {
-          toastMessage(msg);
-        }
-        scheduleReload();
-        return;
-      }
-      setModalInfo(null);
-      setInterviewTickerAccept(null);
-      if (stateChanged) {
-        Toast.info(WORK_STATE_CHANGED_TEXT);
-      } else {
-        toastMessage(msg);
-      }
-      scheduleReload();
-    },
-    [scheduleReload],
-  );
-
   const answer = useCallback(async (endpoint: ApiEndpoint, recordId: ServerId): Promise<AnswerResult> => {
     try {
       const res = await underLoading(LOADING_TEXT, () =>
@@ -222,45 +195,13 @@ export function useInterviewTicketFlow(settings: InterviewTicketFlowSettings) {
   const handleAccept = useCallback((recordId: ServerId) => answer(API.acceptInterview, recordId), [answer]);
   const handleRefuse = useCallback((recordId: ServerId) => answer(API.refuseInterview, recordId), [answer]);
 
-  /**
-   * What every answer does with its result: a failure takes the error path; a success runs the
-   * caller's update step with the given feedback, and the screen reloads 1500 ms after it.
-   */
-  const settleAnswer = useCallback(
-    (result: AnswerResult, updateStep: UpdateStep, feedback: FeedbackStep) => {
-      if (!mounted.current) {
-        return;
-      }
-      if (!result.flag || result.res.status !== 0) {
-        showErrorCodeModal(result.res?.errCode, result.res?.msg);
-        return;
-      }
-      updateStep(() => {
-        feedback();
-        scheduleReload();
-      });
-    },
-    [mounted, showErrorCodeModal, scheduleReload],
-  );
-
-  const acceptFeedback = useCallback(() => {
-    if (settingsRef.current.acceptFeedback === 'alert') {
-      setModalInfo({
-        visible: true,
-        type: NotifyModal.ALERT_TYPE,
-        icon: 'success',
-        content: '记得准时去面试哦',
-        onOk: closeModal,
-      });
-    } else {
-      Toast.info('记得准时去面试哦~');
-    }
-  }, [closeModal]);
-
-  const refuseFeedback = useCallback(() => {
-    setModalInfo(null);
-    Toast.info('已拒绝面试');
-  }, []);
+  const { showErrorCodeModal, settleAnswer, acceptFeedback, refuseFeedback } = useAnswerOutcome({
+    settingsRef,
+    mounted,
+    scheduleReload,
+    setModalInfo,
+    setInterviewTickerAccept,
+  });
 
   const handleAcceptInterview = useCallback(
     (recordId: ServerId, updateStep: UpdateStep) => {
