@@ -1,5 +1,22 @@
 /** Driving the resume editors' wheels in tests. */
 import { fireEvent, screen } from '@testing-library/react-native';
+import { toMonthValue } from '../src/pages/mine/editors/monthValue';
+
+/** A stored work entry and a stored education entry, as the editors are opened with them. */
+export const WORK = {
+  id: 7,
+  jobName: '店员',
+  companyName: '悦享',
+  startTime: toMonthValue(2024, 7),
+  endTime: -1,
+};
+export const EDUCATION = {
+  id: 3,
+  school: '复旦大学',
+  degree: 5,
+  admissionTime: toMonthValue(2016, 9),
+  graduatTime: toMonthValue(2020, 6),
+};
 
 /**
  * Opens the month picker of the row `row` (the row's testID; its picker is `<row>-picker`), turns the

@@ -5,26 +5,18 @@ import type { RouteName, StackScreenProps } from '../../app/routes';
 import { API, clientSettings } from '../../services';
 import { deferred, fakeHost } from '../../../test/fakeHost';
 import { allowCallbackParams, renderRoute } from '../../../test/renderApp';
+import { EDUCATION, WORK } from '../../../test/editors';
 import { shownToasts } from '../../../test/storeHarness';
 import BasicInfoPage from './BasicInfoPage';
 import EducationExperiencePage from './EducationExperiencePage';
 import ExpectedJobPage from './ExpectedJobPage';
 import JobExperiencePage from './JobExperiencePage';
 import RealNameAuthPage from './RealNameAuthPage';
-import { toMonthValue } from './editors/monthValue';
 
 // Bent replies and replies that never come, through the fake host into the real editors: none of
 // them blanks a screen, and every loading toast ends.
 
 const TIME_OUT_MS = 200;
-const WORK = { id: 7, jobName: '店员', companyName: '悦享', startTime: toMonthValue(2024, 7), endTime: -1 };
-const EDUCATION = {
-  id: 3,
-  school: '复旦大学',
-  degree: 5,
-  admissionTime: toMonthValue(2016, 9),
-  graduatTime: toMonthValue(2020, 6),
-};
 
 function open<R extends RouteName>(name: R, page: ComponentType<StackScreenProps<R>>, params: object = {}) {
   renderRoute(name, page, { params: params as never, from: 'MyResume' as Exclude<RouteName, R> });

@@ -4,25 +4,17 @@ import type { RouteName, StackScreenProps } from '../../app/routes';
 import { API } from '../../services';
 import { deferred, fakeHost } from '../../../test/fakeHost';
 import { allowCallbackParams, renderRoute } from '../../../test/renderApp';
+import { EDUCATION, WORK } from '../../../test/editors';
 import BasicInfoPage from './BasicInfoPage';
 import EducationExperiencePage from './EducationExperiencePage';
 import JobExperiencePage from './JobExperiencePage';
 import RealNameAuthPage from './RealNameAuthPage';
-import { toMonthValue } from './editors/monthValue';
 
 // One request per intent: each write of the editors, tapped twice before the screen has drawn again
 // (so before its loading toast can block touches) and the second time past the app's time-based guard
 // against double taps, sends once; once its reply has come a new tap sends again.
 
 const BASIC_INFO = { name: '张三', sex: 1, birthday: '19950607', degree: 5, identityType: 1 };
-const WORK = { id: 7, jobName: '店员', companyName: '悦享', startTime: toMonthValue(2024, 7), endTime: -1 };
-const EDUCATION = {
-  id: 3,
-  school: '复旦大学',
-  degree: 5,
-  admissionTime: toMonthValue(2016, 9),
-  graduatTime: toMonthValue(2020, 6),
-};
 /** Longer than the time-based guard against double taps (1000 ms). */
 const APART_MS = 1100;
 
