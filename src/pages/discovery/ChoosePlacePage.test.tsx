@@ -13,7 +13,8 @@ import { deferred, fakeHost, NO_POSITION } from '../../../test/fakeHost';
 import { ADDRESS, homeListBody, WORK_ORIGIN } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import { withFakeTimers } from '../../../test/timers';
-import { nextRecentList, NO_REGION_TEXT, NO_REPLY_TEXT } from './placeRules';
+import { nextRecentList, NO_REGION_TEXT } from './placeRules';
+import { NO_REPLY_TEXT } from '../shared/requestList';
 
 const RECENT_KEY = 'rn_recentlyUsed';
 

@@ -5,7 +5,7 @@ import { deferred, fakeHost } from '../../../test/fakeHost';
 import { openDetail, POSITION_ID, serveDetail } from '../../../test/positionDetail';
 import { shownToasts } from '../../../test/storeHarness';
 import { after, withFakeTimers } from '../../../test/timers';
-import { NO_REPLY_TEXT } from './detail/useJobSignUp';
+import { NO_REPLY_TEXT } from '../shared/requestList';
 
 const SPAN = "<span style='color:#D22032'>";
 const check = { positionId: POSITION_ID, appModule: 'md_c_keluo', isCheck: true };

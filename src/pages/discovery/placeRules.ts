@@ -12,6 +12,7 @@ import {
   type WorkOrigin,
 } from '../../services';
 import { isComplete } from '../../store/job';
+import { NO_REPLY_TEXT } from '../shared/requestList';
 import type { WorkOriginTemp } from '../../store/storeActions';
 
 /** What the city button reads while no city is known; it stands for "no city". */
@@ -72,8 +73,6 @@ export function workOriginFromPoint(point: PointOfInterest, address: LocationAdd
   };
 }
 
-/** Shown when a chosen address could not be placed in its region because no reply came. */
-export const NO_REPLY_TEXT = '网络不给力，请稍后重试';
 /** Shown when the standard address of a chosen address names no region. */
 export const NO_REGION_TEXT = '无法确定该地址所在的城市，请换个地址试试';
 

@@ -3,6 +3,8 @@ import { client, isSuccess, type ReplyDataOf } from '../../services';
 import { showFailure } from '../../store/replies';
 
 const LOADING_TEXT = '加载中请稍后...';
+/** Shown where a step the worker asked for ended without any reply. */
+export const NO_REPLY_TEXT = '网络不给力，请稍后重试';
 
 /** Runs `step` under the masked loading toast, which goes when the step ends whatever came. */
 export async function underLoadingToast<T>(step: () => Promise<T>): Promise<T> {

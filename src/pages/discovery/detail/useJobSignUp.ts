@@ -14,12 +14,11 @@ import { computedSignUpIsLight, getWorkStatusValue, RECRUITING, SIGN_UP_TEXT } f
 import type { PositionDetail } from '../../../services';
 import { APP_MODULE, creditBanAlert, SignUpErrCode } from './signUpRules';
 import { creditBanTitle } from './CreditBanTitle';
+import { NO_REPLY_TEXT } from '../../shared/requestList';
 
 const LOADING_TEXT = '加载中请稍后...';
 /** A reply with a code the screen does not know: the position is read again this much later (ms). */
 export const SILENT_RELOAD_DELAY_MS = 1000;
-/** Shown when a sign-up started from a dialog ended without any reply; the dialog stays for another try. */
-export const NO_REPLY_TEXT = '网络不给力，请稍后重试';
 
 /**
  * The result of one sign-up request: the reply, or `flag` false when the request ended without one
